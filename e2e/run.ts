@@ -1,0 +1,28 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startStack } from '../local/stack';
+
+// Starts the stand-ins on free ports, builds the web app against them once, then runs every
+// *.e2e.ts file with node's test runner. Files passed as arguments narrow the run.
+async function main() {
+  const stack = await startStack({ outDir: path.resolve(__dirname, 'artifacts', 'web') });
+  const files = process.argv.slice(2).length
+    ? process.argv.slice(2)
+    : readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts')).map((f) => path.join('e2e', f));
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_APP_URL: stack.web.url, E2E_BACKEND_URL: stack.backend.url, E2E_IDENTITY_URL: stack.identity.url },
+    });
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+  await stack.stop();
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
