@@ -25,7 +25,12 @@ const esm = [
   '@tanstack/.*',
   'supercluster',
   'kdbush',
+  'uilib-native',
+  'uuid',
 ];
+
+// The date rules are written for named zones; a bare `npx jest` runs in the first of them.
+process.env.TZ = process.env.TZ || 'America/Chicago';
 
 /** @type {import('jest').Config} */
 const preset = require('jest-expo/jest-preset');

@@ -1,6 +1,9 @@
 // Build settings for tests: the same local-stand-in settings the web build uses.
-require('tsx/cjs');
+// tsx's hook is registered only while the settings load: a hook left on Node's loader outlives this
+// test file's environment, and the next file's environment then fails to load through it.
+const unregister = require('tsx/cjs/api').register();
 const { localBuildEnv } = require('./local/settings.ts');
+unregister();
 
 Object.assign(
   process.env,

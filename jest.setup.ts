@@ -7,3 +7,36 @@ jest.mock('expo-constants', () => {
   const expoConfig = require('./app.config').default;
   return { __esModule: true, default: { expoConfig, executionEnvironment: 'bare', platform: {} } };
 });
+
+// The sheet library's own mock lacks __esModule, so a default import would get the whole module.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// An in-memory keychain with expo-secure-store's key rule; tests spy on it to make a call fail.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  const checked = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error('Invalid key provided to SecureStore.');
+    return key;
+  };
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key: string) => entries.get(checked(key)) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      entries.set(checked(key), value);
+    },
+    deleteItemAsync: async (key: string) => {
+      entries.delete(checked(key));
+    },
+  };
+});
+
+// Safe-area insets come from the native side; the library's own mock gives fixed metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -3,5 +3,5 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
-  testMatch: ['<rootDir>/src/core/dates*.test.ts'],
+  testMatch: ['<rootDir>/src/core/dates*.test.ts', '<rootDir>/src/i18n/notificationTexts.test.ts'],
 };

@@ -1,4 +1,7 @@
+import { DEMO_PASSWORD, userByName } from './identity/users';
 import { startStack } from './stack';
+
+const DEMO_PHONE = userByName('demo.associate')?.phone.replace(/^\+1(\d{3})(\d{3})(\d{4})$/, '($1) $2-$3');
 
 // `npm start`: the app on the local stand-ins, until Ctrl-C.
 async function main() {
@@ -12,7 +15,7 @@ async function main() {
   console.log(`\nThe app:          ${stack.web.url}`);
   console.log(`Local backend:    ${stack.backend.url}`);
   console.log(`Identity pool:    ${stack.identity.url}`);
-  console.log('Demo sign-in:     user name "demo.associate", password "Demo-Passw0rd!"');
+  console.log(`Demo sign-in:     phone ${DEMO_PHONE} (user demo.associate), password "${DEMO_PASSWORD}"; more in README.md`);
   console.log('\nCtrl-C stops everything.');
   let stopping = false;
   const shutdown = async () => {

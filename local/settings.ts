@@ -31,6 +31,7 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     VELMORA_SUPPORT_PHONE: '+13125550100',
     VELMORA_BREAKS_EMAIL: 'breaks@example.com',
     VELMORA_BREAKS_EMAIL_CA: 'breaks-ca@example.com',
+    VELMORA_PAYROLL_DISPUTE_EMAIL: 'payroll@example.com',
     VELMORA_SERVICE_CENTER_PHONE_CHICAGO: '+13125550101',
     VELMORA_SERVICE_CENTER_PHONE_DALLAS: '+12145550102',
     VELMORA_SERVICE_CENTER_PHONE_BALTIMORE: '+14105550103',

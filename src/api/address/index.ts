@@ -1,0 +1,2 @@
+export { ContentType, HttpClient } from '../../core/http';
+export { Api, Api as default, addressOperations } from './Api';

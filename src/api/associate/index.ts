@@ -1,0 +1,3 @@
+export { ContentType, HttpClient } from '../../core/http';
+export { Api, Api as default, associateOperations } from './Api';
+export * from './types';

@@ -1,0 +1,3 @@
+export { ContentType, HttpClient } from '../../core/http';
+export { Api, Api as default, jobsOperations } from './Api';
+export * from './types';

@@ -1,0 +1,167 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useEffect, useReducer, useRef, type Dispatch, type ReactNode } from 'react';
+
+import type { Associate } from '../../api/associate';
+import { setSecurityData } from '../../core/api';
+import { AuthContext, authReducer, initialAuthState, type AuthAction, type AuthState } from '../../core/auth';
+import { isAutomationRun } from '../../core/automation';
+import { stage } from '../../core/config';
+import { getNavigator } from '../../core/navigationRef';
+import queryKeys from '../../core/queryKeys';
+import Routes from '../../core/routes';
+import { clearSentryUser, setSentryUser } from '../../core/sentry';
+import { getSession } from '../../core/session';
+import { associateQuery } from '../../data/associate';
+import { alerts } from '../../platform/alerts';
+import { analytics } from '../../platform/analytics';
+import { crashReporter } from '../../platform/crashReporter';
+import { identity, type AuthEvent } from '../../platform/identity';
+import { marketingPush } from '../../platform/marketingPush';
+import { getApplicationIds } from './applicationIds';
+import { failureSummary } from './failureSummary';
+import { completeSignIn, SignInRefused } from './signIn';
+
+const ANALYTICS_APP = 'AssociateMobile';
+const FLAGS_FAILURE = 'Failed fetching feature flags from Evidently';
+
+/** Lets the sign-out put the app in "loggedOut" itself when the identity client cannot. */
+export const AuthControlContext = createContext<() => void>(() => undefined);
+
+function startAnonymousSession() {
+  if (!isAutomationRun) analytics.startSession(null, null, { app: ANALYTICS_APP, env: stage });
+}
+
+/** While the caller is mounted, every identity event leaves a breadcrumb and reaches `handler`. */
+export function useAmplifyAuthChangeHandler(handler: (payload: AuthEvent) => void) {
+  useEffect(
+    () =>
+      identity.listen('auth', (payload) => {
+        crashReporter.addBreadcrumb({ category: 'auth', level: 'info', data: { event: payload.event } });
+        handler(payload);
+      }),
+    [handler],
+  );
+}
+
+function refusedSignIn(failure: unknown) {
+  if (failure instanceof SignInRefused && failure.reason === 'notAssociate') {
+    alerts.alert('Wrong permissions', "User doesn't have Associate permissions. Please contact support.");
+    return;
+  }
+  if (failure instanceof SignInRefused) {
+    alerts.alert('Failed verification.', 'Failed verifying user ID. Please try signing in again.');
+  } else if (String(failure).includes(FLAGS_FAILURE)) {
+    alerts.alert(
+      'Uh oh, there\'s an issue with your device',
+      'Failed fetching data. Please make sure the date, time, and time zone on your device are accurate and try again.',
+    );
+  } else {
+    alerts.alert('Unable to complete registration', 'Unable to complete registration - please contact support.', [
+      { text: 'Get help', onPress: () => getNavigator()?.navigate(Routes.Help) },
+    ]);
+  }
+  console.log('<<< ERR >>>', failureSummary(failure));
+  crashReporter.captureException(failure);
+}
+
+async function refreshAssociate(queryClient: QueryClient) {
+  try {
+    const ids = await getApplicationIds();
+    const { userId, token } = await getSession();
+    if (!userId) return;
+    if (token) setSecurityData({ userId, token });
+    const associate = await queryClient.fetchQuery({ ...associateQuery(userId, ids), staleTime: 0 });
+    marketingPush.enableLogging();
+    await marketingPush.setContactKey(associate.platformId || 'Test');
+    marketingPush.logSdkState();
+  } catch (failure) {
+    crashReporter.captureException(failure);
+  }
+}
+
+/** Names the signed-in user to the analytics service and the crash reporter. */
+async function identify(state: AuthState, queryClient: QueryClient) {
+  const { userId, cognitoUserId } = state;
+  if (isAutomationRun || !userId || !cognitoUserId) return;
+  const associate = queryClient.getQueryData<Associate>([queryKeys.associate, userId]);
+  try {
+    if ((await analytics.requestTrackingPermission()) === 'granted') {
+      analytics.startSession(`us-${stage}-${userId}`, null, {
+        app: ANALYTICS_APP,
+        env: stage,
+        userType: 'Associate',
+        quenorId: associate?.employeeIds?.quenorIds?.[0],
+        branchId: associate?.branchId,
+        ableId: associate?.ableId,
+      });
+    }
+  } catch (failure) {
+    crashReporter.captureException(failure);
+  }
+  setSentryUser(state, associate);
+}
+
+/** Decides whether the app is signed in: from the stored session at start, then from identity events. */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState) as [AuthState, Dispatch<AuthAction>];
+  const queryClient = useQueryClient();
+  // Bumped by every sign-in and sign-out event: a handler that finishes after a later event
+  // changes nothing, so a sign-out can never be undone by a sign-in still loading.
+  const generation = useRef(0);
+
+  const signedOut = useCallback(() => {
+    generation.current += 1;
+    setSecurityData(null);
+    clearSentryUser();
+    startAnonymousSession();
+    dispatch({ type: 'loggedOut' });
+  }, []);
+
+  useEffect(() => {
+    const atStart = generation.current;
+    void getSession({ warnOnError: false }).then((session) => {
+      if (generation.current !== atStart) return;
+      if (session.userId) {
+        if (session.token) setSecurityData({ userId: session.userId, token: session.token });
+        dispatch({ type: 'loggedIn', cognitoUserId: session.cognitoUserId, userId: session.userId, token: session.token });
+      } else {
+        startAnonymousSession();
+        dispatch({ type: 'loggedOut' });
+      }
+    });
+  }, []);
+
+  const onAuthEvent = useCallback(
+    ({ event, data }: AuthEvent) => {
+      if (event === 'signIn') {
+        const mine = ++generation.current;
+        completeSignIn(queryClient, data?.username)
+          .then((action) => {
+            if (generation.current === mine) dispatch(action);
+          })
+          .catch((failure: unknown) => {
+            if (generation.current !== mine) return;
+            refusedSignIn(failure);
+            // The "signOut" event that follows brings "loggedOut".
+            identity.signOut().catch((error: unknown) => crashReporter.captureException(error));
+          });
+      } else if (event === 'signOut') {
+        signedOut();
+      } else if (event === 'tokenRefresh') {
+        void refreshAssociate(queryClient);
+      }
+    },
+    [queryClient, signedOut],
+  );
+  useAmplifyAuthChangeHandler(onAuthEvent);
+
+  useEffect(() => {
+    void identify(state, queryClient);
+  }, [state, queryClient]);
+
+  return (
+    <AuthControlContext.Provider value={signedOut}>
+      <AuthContext.Provider value={state}>{children}</AuthContext.Provider>
+    </AuthControlContext.Provider>
+  );
+}

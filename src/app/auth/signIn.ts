@@ -1,0 +1,68 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { Associate, AssociateDetail } from '../../api/associate';
+import { associateApi, setSecurityData } from '../../core/api';
+import type { AuthAction } from '../../core/auth';
+import { featureFlagsQuery, layFlags } from '../../core/featureFlags';
+import queryKeys from '../../core/queryKeys';
+import { getSession } from '../../core/session';
+import { associateQuery } from '../../data/associate';
+import { branchActivationStatusQuery } from '../../data/onboarding';
+import { identity } from '../../platform/identity';
+import { getApplicationIds } from './applicationIds';
+
+export const ASSOCIATE_GROUP = 'Associate';
+export const MARKETING_OPT_IN_FLAG = 'MarketingCloudOptIn_ROAD-2565';
+
+/** Why a completed identity sign-in may still not enter the app. */
+export class SignInRefused extends Error {
+  constructor(readonly reason: 'noUserId' | 'notAssociate') {
+    super(reason === 'noUserId' ? 'userId does not exist on JWT' : 'User is not in the group Associate');
+    this.name = 'SignInRefused';
+  }
+}
+
+/** The group claim of the access token; a token without the claim belongs to no group. */
+async function accessTokenGroups(): Promise<unknown[]> {
+  try {
+    const groups = (await identity.currentSession()).accessToken.payload['cognito:groups'];
+    return Array.isArray(groups) ? groups : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Everything that must hold and be loaded before the signed-in stack opens. The group is checked
+ * here, once, before anything about the associate is fetched: whatever the sign-in screen saw, a
+ * user outside "Associate" gets no further. Rejects with `SignInRefused` or the failed request.
+ */
+export async function completeSignIn(queryClient: QueryClient, username: string | undefined): Promise<Extract<AuthAction, { type: 'loggedIn' }>> {
+  const session = await getSession();
+  if (!session.userId) throw new SignInRefused('noUserId');
+  if (!(await accessTokenGroups()).includes(ASSOCIATE_GROUP)) throw new SignInRefused('notAssociate');
+  const { userId, token } = session;
+  if (token) setSecurityData({ userId, token });
+
+  const ids = await getApplicationIds();
+  // Fetched afresh through the cache, so the first signed-in screens find them there.
+  const associate = queryClient.fetchQuery({ ...associateQuery(userId, ids), staleTime: 0 });
+  const flags = queryClient.fetchQuery({ ...featureFlagsQuery, staleTime: 0 });
+  const branchStatus = associate.then((record: Associate) =>
+    typeof record.branchId === 'number' ? queryClient.fetchQuery(branchActivationStatusQuery(record.branchId)) : undefined,
+  );
+  // The first failure decides; the others must not surface as unhandled.
+  flags.catch(() => undefined);
+  branchStatus.catch(() => undefined);
+  const [flagReply] = await Promise.all([flags, branchStatus]);
+
+  let detail: AssociateDetail | undefined;
+  if (layFlags(flagReply)[MARKETING_OPT_IN_FLAG]) {
+    detail = await queryClient.fetchQuery({
+      queryKey: [queryKeys.associateDetail, userId],
+      queryFn: () => associateApi.GetAssociateGetAssociateDetail({ userId }),
+      staleTime: 0,
+    });
+  }
+  return { type: 'loggedIn', cognitoUserId: username, userId, token, smsOptIn: detail?.marketingCloudOptInDate || null };
+}

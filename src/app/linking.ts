@@ -1,0 +1,129 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { dateCalendarFormat, dayjs } from '../core/dates';
+import { getNavigator } from '../core/navigationRef';
+import Routes from '../core/routes';
+import { getSession } from '../core/session';
+import { keyValueStore } from '../platform/keyValueStore';
+import { linking as linkingLayer } from '../platform/linking';
+
+/** The prefix of every app link. */
+export const schemaName = 'velmora://';
+
+/** A scheme link that arrived while nobody was signed in, replayed after sign-in. */
+export const APP_DEEP_LINK_KEY = 'APP_DEEP_LINK';
+
+// Parameters are matched by shape here, so a link can never hand a screen an id that is not a
+// whole number, an invitation flag other than 0 or 1, or a day that is not "YYYY-MM-DD".
+const ID = '(\\d+)';
+const DAY = '(\\d{4}-\\d{2}-\\d{2})';
+
+// The route types carry no nested param lists, so nested entries are typed loosely.
+const screens = {
+  [Routes.MainBottomNav]: {
+    path: 'bottomnav',
+    screens: {
+      [Routes.BottomNavSearch]: {
+        path: 'jobs',
+        screens: {
+          [Routes.JobsDetail]: `details/:id${ID}/:isInvitation([01])`,
+          [Routes.JobsList]: `list/:jobSearchDay${DAY}`,
+          [Routes.JobsMap]: `map/:jobSearchDay${DAY}`,
+        },
+      },
+      [Routes.BottomNavMyShifts]: {
+        path: 'myshifts',
+        screens: {
+          [Routes.MyShiftsDetail]: {
+            path: `details/:shiftId${ID}/:shiftDayId${ID}`,
+            parse: { shiftId: Number, shiftDayId: Number },
+          },
+        },
+      },
+    },
+  },
+} as PathConfigMap<ParamListBase>;
+
+export const linkingConfig = { screens };
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+const isRealDay = (value: unknown) => typeof value === 'string' && dayjs(value, dateCalendarFormat, true).isValid();
+
+// The shapes above cannot tell 2024-02-30 from a real day, nor a safe integer from a huge one.
+function paramsHold(state: LinkState | undefined): boolean {
+  for (let level = state; level; ) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if ('jobSearchDay' in params && !isRealDay(params.jobSearchDay)) return false;
+    for (const name of ['id', 'shiftId', 'shiftDayId']) {
+      if (name in params && !Number.isSafeInteger(Number(params[name]))) return false;
+    }
+    level = route.state as LinkState | undefined;
+  }
+  return true;
+}
+
+/**
+ * The navigation state a path names, or nothing when it is not a path of the table. A query
+ * string is dropped: links may carry no parameters besides those of their path.
+ */
+export function getAppStateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
+  const state = getStateFromPath(path.replace(/[?#].*$/, ''), options);
+  return state && paramsHold(state) ? state : undefined;
+}
+
+/** The path of a scheme link ("velmora://bottomnav/..." gives "/bottomnav/..."), else nothing. */
+export function pathOfLink(link: string): string | undefined {
+  return link.startsWith(schemaName) ? `/${link.slice(schemaName.length)}` : undefined;
+}
+
+/** Whether a scheme link names a screen of the table. */
+export const isAppLink = (link: string) => {
+  const path = pathOfLink(link);
+  return path !== undefined && getAppStateFromPath(path) !== undefined;
+};
+
+/**
+ * Resolves a path through the table and navigates there, as the container does with an incoming
+ * link. False when the path is not in the table or the container is not ready.
+ */
+export function followAppPath(path: string): boolean {
+  const navigator = getNavigator();
+  const state = getAppStateFromPath(path);
+  if (!navigator || !state) return false;
+  const action = getActionFromState(state, linkingConfig);
+  if (action) navigator.dispatch(action);
+  else navigator.resetRoot(state);
+  return true;
+}
+
+/**
+ * A link that arrives while nobody is signed in is kept for after sign-in; then, in every case,
+ * the container gets it (and opens nothing while the signed-out stack holds none of its routes).
+ */
+export async function receiveLink(url: string, listener: (url: string) => void): Promise<void> {
+  try {
+    const session = await getSession();
+    if (!session.token && url.startsWith(schemaName)) await keyValueStore.setItem(APP_DEEP_LINK_KEY, url);
+  } catch (failure) {
+    console.warn('linking :: receiveLink', failure instanceof Error ? failure.message : 'storing the link failed');
+  }
+  listener(url);
+}
+
+/** The linking table of the navigation container. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [schemaName],
+  config: linkingConfig,
+  getStateFromPath: getAppStateFromPath,
+  // The link that started the app is not stored: it opens through the table like any other.
+  getInitialURL: () => linkingLayer.getInitialURL(),
+  subscribe: (listener) => linkingLayer.addListener((url) => void receiveLink(url, listener)),
+};

@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import { getUserAgent } from '../../platform/device/device';
+import { identityDouble } from '../../platform/identity/testing';
+import { startRecordingServer, type RecordingServer } from '../http/testing/recordingServer';
+import {
+  apiNames,
+  associateApi,
+  configurationApi,
+  addressApi,
+  identityApi,
+  jobsApi,
+  notificationApi,
+  serviceBaseUrl,
+  setBaseUrls,
+  setSecurityData,
+} from '.';
+
+jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
+
+let server: RecordingServer;
+let foreign: RecordingServer;
+const urlsOn = (root: string) =>
+  Object.fromEntries(apiNames.map((name) => [name, `${root}/${name}/api`])) as Record<(typeof apiNames)[number], string>;
+
+beforeAll(async () => {
+  [server, foreign] = await Promise.all([startRecordingServer(), startRecordingServer()]);
+  setBaseUrls(urlsOn(server.url));
+});
+afterAll(() => Promise.all([server.close(), foreign.close()]));
+beforeEach(() => {
+  identityDouble.reset();
+  // Signed out, every session read warns "Error getting session".
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const bearer = () => `Bearer ${identityDouble.session!.idToken.jwtToken}`;
+
+describe('headers of a service request', () => {
+  it('carries the common set and, signed in, the session headers', async () => {
+    identityDouble.signInAs('demo.associate', { userId: '1001' });
+    await associateApi.GetAssociateGetAssociateByUserId({ userId: 1001 });
+    expect(server.last().headers).toMatchObject({
+      accept: '*/*',
+      'content-type': 'application/json; charset=utf-8',
+      businessunitid: '1',
+      loggedinusersessiontype: '1',
+      devicetype: '1',
+      mobileos: 'ios',
+      'user-agent': await getUserAgent(),
+      authorization: bearer(),
+      loggedinuserid: '1001',
+    });
+  });
+
+  it.each([
+    ['a GET', () => configurationApi.GetCodeSecurityQuestions()],
+    ['a PUT without a body', () => jobsApi.PutAssociateShiftInviteDecline({ associateId: 1, jobShiftId: 2 })],
+    ['a DELETE', () => notificationApi.DeleteEntityNotificationRemoveNotificationRange({ CurrentFilter: 920, EntityId: 1, LastFetchedDate: 'x', NotificationStatus: 920, TargetType: 913 })],
+    ['an operation that declares JSON', () => identityApi.PostUserLogout({ refreshToken: 'r' })],
+  ])('%s carries the common JSON type, not the bare one', async (_, call) => {
+    await call();
+    expect(server.last().headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('replaces a call’s own Authorization with the session’s', async () => {
+    identityDouble.signInAs('demo.associate');
+    await configurationApi.GetBranchGetById({ Id: 3 }, { headers: { Authorization: 'Bearer forged', LoggedInUserId: '1' } });
+    expect(server.last().headers).toMatchObject({ authorization: bearer(), loggedinuserid: '1001' });
+  });
+
+  it('signed out, sends the user agent but no session headers', async () => {
+    await identityApi.PostUserGetVerificationOptions({ userName: '+13125550123', sessionType: 1 });
+    expect(server.last().headers['user-agent']).toBe(await getUserAgent());
+    expect(server.last().headers).not.toHaveProperty('authorization');
+    expect(server.last().headers).not.toHaveProperty('loggedinuserid');
+  });
+
+  it('uses a renewed token on the very next request, without setSecurityData', async () => {
+    identityDouble.signInAs('demo.associate');
+    await jobsApi.GetShift({} as never);
+    const first = server.last().headers.authorization;
+    identityDouble.signInAs('demo.associate', { jti: 'renewed' });
+    await jobsApi.GetShift({} as never);
+    expect(server.last().headers.authorization).toBe(bearer());
+    expect(server.last().headers.authorization).not.toBe(first);
+  });
+
+  it('ignores the security data: the session is read for every request', async () => {
+    setSecurityData({ userId: 99, token: 'Bearer stale' });
+    await addressApi.GetAddressGetById({ Id: 1 });
+    expect(server.last().headers).not.toHaveProperty('authorization');
+    setSecurityData(undefined);
+  });
+});
+
+describe('where the session may go', () => {
+  afterEach(() => setBaseUrls(urlsOn(server.url)));
+
+  it('attaches the token only to the configured service origins', async () => {
+    identityDouble.signInAs('demo.associate');
+    await configurationApi.GetBranchGetById({ Id: 3 }, { baseURL: `${foreign.url}/x` });
+    expect(foreign.last().headers).not.toHaveProperty('authorization');
+    expect(foreign.last().headers).not.toHaveProperty('loggedinuserid');
+  });
+
+  it('sends each client to its own service, whatever the shared name', async () => {
+    await addressApi.GetAddressGetById({ Id: 1 });
+    expect(server.last().url).toBe('/address/api/Address/GetById?Id=1');
+    await configurationApi.GetAddressGetById({ Id: 1 });
+    expect(server.last().url).toBe('/configuration/api/Address/GetById?Id=1');
+  });
+});
+
+describe('serviceBaseUrl', () => {
+  it.each([
+    ['https://associate.velmora.example/api', 'https://associate.velmora.example'],
+    ['https://api.velmora.example/api', 'https://api.velmora.example'],
+    ['https://rapid-api.example/api/', 'https://rapid-api.example'],
+    ['http://127.0.0.1:4010/jobs/api', 'http://127.0.0.1:4010/jobs'],
+    ['https://x.example/apis/api', 'https://x.example/apis'],
+  ])('%s gives %s', (configured, base) => {
+    expect(serviceBaseUrl(configured)).toBe(base);
+  });
+});

@@ -1,0 +1,102 @@
+import { Api as AddressApi } from '../../api/address';
+import { Api as AssociateApi } from '../../api/associate';
+import { Api as ConfigurationApi } from '../../api/configuration';
+import { Api as IdentityApi } from '../../api/identity';
+import { Api as JobsApi } from '../../api/jobs';
+import { Api as NotificationApi } from '../../api/notification';
+import { getSession } from '../session';
+import { apiUrls, type ApiUrls } from '../config';
+import { baseHeaders, buildQueryString, type ApiConfig, type QueryRecord, type RequestTarget } from '../http';
+import { getUserAgent, platformName } from '../../platform/device/device';
+
+export const apiNames = ['address', 'associate', 'configuration', 'identity', 'jobs', 'notification'] as const;
+export type ApiName = (typeof apiNames)[number];
+
+export type SecurityData = { userId?: number; token?: string } | null | undefined;
+
+// The session goes only to the services' own origins, whatever address a request ends up at.
+let serviceOrigins = new Set<string>();
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Adds the user agent, and the session token and user id for the services' own origins. */
+export async function securityWorker(_data: unknown, target: RequestTarget) {
+  const headers: Record<string, string> = {};
+  const userAgent = await getUserAgent();
+  if (userAgent) headers['User-Agent'] = userAgent;
+  const origin = originOf(target.url);
+  if (origin && serviceOrigins.has(origin)) {
+    // Read afresh for every request, so a renewed token is used at once.
+    const session = await getSession();
+    if (session.token) headers.Authorization = session.token;
+    if (typeof session.userId === 'number' && Number.isFinite(session.userId)) {
+      headers.LoggedInUserId = String(session.userId);
+    }
+  }
+  return { headers };
+}
+
+function commonHeaders(): Record<string, string> {
+  return { ...baseHeaders(), mobileOS: platformName };
+}
+
+const common = commonHeaders();
+const options: ApiConfig = {
+  headers: { common, delete: common, get: common, post: common, put: common, patch: common },
+  paramsSerializer: { serialize: (query) => buildQueryString(query as QueryRecord) },
+  // Operation paths always stay under the service's base address.
+  allowAbsoluteUrls: false,
+  securityWorker,
+  format: 'json',
+};
+
+const clients = {
+  address: new AddressApi(options),
+  associate: new AssociateApi(options),
+  configuration: new ConfigurationApi(options),
+  identity: new IdentityApi(options),
+  jobs: new JobsApi(options),
+  notification: new NotificationApi(options),
+};
+
+/**
+ * The configured address without its "/api" path segment. Taken apart as a URL so that an "api"
+ * inside the host name is never touched.
+ */
+export function serviceBaseUrl(configured: string): string {
+  const url = new URL(configured);
+  url.pathname = url.pathname.replace(/\/api(?=\/|$)/, '');
+  url.search = '';
+  url.hash = '';
+  return url.toString().replace(/\/$/, '');
+}
+
+export function setBaseUrls(urls: Pick<ApiUrls, ApiName>): void {
+  const origins = new Set<string>();
+  for (const name of apiNames) {
+    const base = serviceBaseUrl(urls[name]);
+    clients[name].instance.defaults.baseURL = base;
+    origins.add(new URL(base).origin);
+  }
+  serviceOrigins = origins;
+}
+
+setBaseUrls(apiUrls);
+
+/** Hands the signed-in user's ids to every client; no request reads them. */
+export function setSecurityData(data: SecurityData): void {
+  for (const name of apiNames) clients[name].setSecurityData(data ?? null);
+}
+
+export const addressApi = clients.address.api;
+export const associateApi = clients.associate.api;
+export const configurationApi = clients.configuration.api;
+export const identityApi = clients.identity.api;
+export const jobsApi = clients.jobs.api;
+export const notificationApi = clients.notification.api;

@@ -1,0 +1,97 @@
+// The app's palette. Hex digits keep the case they were chosen in; `blueShadow` is grey5 in rgb
+// notation and `backdrop` is black1 at half opacity.
+
+/** rgba() text of a six-digit hex colour at the given opacity. */
+function withAlpha(hex: string, alpha: number): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+const BLACK1 = '#1A1F26';
+
+export const AppColors = {
+  primary: '#F26522',
+  secondary: '#12284C',
+  orange1: '#F26522',
+  orange2: '#C34503',
+  orange3: '#F69320',
+  orange4: '#FFC37D',
+  orange5: '#FFE4C6',
+  orange6: '#C84404',
+  red1: '#F85835',
+  red2: '#CE3413',
+  red3: '#B82200',
+  blue1: '#031636',
+  blue2: '#1A4AA3',
+  blue3: '#307EF2',
+  blue4: '#D9EBFF',
+  teal0: '#008b8e',
+  teal1: '#00485E',
+  teal2: '#009699',
+  teal3: '#52CCC2',
+  teal4: '#C9F5EB',
+  teal5: '#E1F7F7',
+  grey1: '#475B66',
+  grey2: '#708C9C',
+  grey3: '#A1B5BF',
+  grey4: '#C0CDE1',
+  grey5: '#D5E0F1',
+  grey6: '#F5F6FA',
+  grey7: '#FAFBFF',
+  yellow1: '#FFB800',
+  green1: '#15CD8B',
+  blue5: '#004d71',
+  black1: BLACK1,
+  black2: '#434351',
+  black3: '#272e3b',
+  white: '#FFF',
+  white2: '#F9FBFF',
+  grey8: '#9EA6BD',
+  grey9: '#60667B',
+  grey10: '#787F98',
+  grey11: '#DBDBDB',
+  grey12: '#f7f8fb',
+  grey13: '#6c7c85',
+  appLightBg: '#FAFBFF',
+  tagBg: '#D4DDE1',
+  dark: '#12284C',
+  light: '#FFF',
+  transparent: 'transparent',
+  black: '#1A1F26',
+  backgroundColor: '#F9FBFF',
+  darkBackgroundColor: '#60667B',
+  text: '#12284C',
+  textDisabled: '#D5E0F1',
+  textLight: '#708C9C',
+  textColorInput: '#475B66',
+  borderColor: '#C0CDE1',
+  success: '#15CD8B',
+  warning: '#F69320',
+  danger: '#CE3413',
+  error: '#CE3413',
+  info: '#00485E',
+  disabled: '#9EA6BD',
+  placeholder: '#9EA6BD',
+  title: '#009699',
+  blueShadow: 'rgb(213, 224, 241)',
+  paperShadow: '#F5F6FA',
+  surface: '#FFF',
+  onBackground: '#1A1F26',
+  onSurface: '#1A1F26',
+  notification: '#00485E',
+  backdrop: withAlpha(BLACK1, 0.5),
+  accent: '#03dac4',
+  background: '#f6f6f6',
+} as const;
+
+export type AppColor = keyof typeof AppColors;
+
+export const {
+  primary, secondary, orange1, orange2, orange3, orange4, orange5, orange6, red1, red2, red3, blue1, blue2,
+  blue3, blue4, teal0, teal1, teal2, teal3, teal4, teal5, grey1, grey2, grey3, grey4, grey5, grey6, grey7,
+  yellow1, green1, blue5, black1, black2, black3, white, white2, grey8, grey9, grey10, grey11, grey12, grey13,
+  appLightBg, tagBg, dark, light, transparent, black, backgroundColor, darkBackgroundColor, text,
+  textDisabled, textLight, textColorInput, borderColor, success, warning, danger, error, info, disabled,
+  placeholder, title, blueShadow, paperShadow, surface, onBackground, onSurface, notification, backdrop,
+  accent, background,
+} = AppColors;

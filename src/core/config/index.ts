@@ -1,0 +1,4 @@
+export { default as stage, STAGES, type Stage } from './stage';
+export { setting } from './settings';
+export * from './config';
+export * from './map';

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { capitalize } from './utils';
+
+/** The value of the previous render; nothing in the first. */
+export function usePrevious<T>(value: T): T | undefined {
+  const previous = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    previous.current = value;
+  });
+  return previous.current;
+}
+
+/** A stable function telling whether the component is mounted (false before mount and after unmount). */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/** True in the first render only. */
+export function useFirstMount(): boolean {
+  const first = useRef(true);
+  // Cleared after commit, so a render that React repeats still counts as the first.
+  useEffect(() => {
+    first.current = false;
+  }, []);
+  return first.current;
+}
+
+export type ComponentLayout = { width: number; height: number; x: number; y: number };
+
+/** The last measured layout of a view and the (stable) layout handler to attach to it. */
+export function useComponentSize() {
+  const [layout, setLayout] = useState<ComponentLayout | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height, x, y } = event.nativeEvent.layout;
+    setLayout({ width, height, x, y });
+  }, []);
+  return [layout, onLayout] as const;
+}
+
+export type JobAddress = {
+  streetAddress?: string | null;
+  streetAddress2?: string | null;
+  city?: string | null;
+  stateId?: number | null;
+  countryId?: number | null;
+  postalCode?: string | null;
+};
+
+/** State or province code text by state and country id ("" when unknown), as the code lists give it. */
+export type GetStateName = (stateId?: number | null, countryId?: number | null) => string;
+
+export function getJobAddress(job: JobAddress | null | undefined, getState: GetStateName) {
+  const state = job ? getState(job.stateId, job.countryId) || '' : '';
+  const part1 = [job?.streetAddress ?? '', job?.streetAddress2].filter((p, i) => i === 0 || p).join(', ');
+  const city = capitalize(job?.city?.toLowerCase());
+  const part2 = [city, state, job?.postalCode].filter((p, i) => i === 0 || p).join(', ');
+  const string = part2 ? `${part1}, ${part2}` : part1;
+  return { string, parts: { part1, part2 } };
+}
+
+/**
+ * The job's address as one line and in two parts. `getState` comes from the code lists
+ * (`useCountries().getState`), which live above this module.
+ */
+export function useGetJobAddress(job: JobAddress | null | undefined, getState: GetStateName) {
+  return useMemo(() => getJobAddress(job, getState), [job, getState]);
+}
+
+/** The next page of a paged reply, or nothing after the last. */
+export type PageInfo = { pageCount?: number | null; currentPage?: number | null };
+
+export function getNextPageParam({ pageCount, currentPage }: PageInfo) {
+  return currentPage && pageCount && pageCount > currentPage ? currentPage + 1 : undefined;
+}
+
+export type CodeOption = { value: string | number; label: string };
+
+/** Reducer step from code options to a map of code id to label. */
+export function codesReduceFn(map: Record<string | number, string>, option: CodeOption) {
+  map[option.value] = option.label;
+  return map;
+}

@@ -1,0 +1,89 @@
+import {
+  addCountryCode,
+  formatPhoneNumber,
+  isValidPhoneNumber,
+  maskPhone,
+  phoneNumberRegex,
+  unformatPhoneNumber,
+} from './phone';
+
+describe('formatPhoneNumber while typing (with country code)', () => {
+  it.each([
+    ['', ''],
+    ['+1', '+1'],
+    ['+13', '+1 (3'],
+    ['+1312', '+1 (312'],
+    ['+1 (312', '+1 (312'],
+    ['+1 (3125', '+1 (312) 5'],
+    ['+1 (312) 555', '+1 (312) 555'],
+    ['+1 (312) 5550', '+1 (312) 555-0'],
+    ['+1 (312) 555-01009', '+1 (312) 555-0100'],
+    // Without "+" the leading 1 is not the country code: it stays as the first area digit.
+    ['13125550100', '+1 (131) 255-5010'],
+    ['312.555.0100', '+1 (312) 555-0100'],
+  ])('%j -> %j', (typed, shown) => {
+    expect(formatPhoneNumber(typed)).toBe(shown);
+  });
+
+  it('each typed step, written back into the field, leads to the full mask', () => {
+    let field = '+1';
+    for (const digit of '3125550100') field = formatPhoneNumber(field + digit);
+    expect(field).toBe('+1 (312) 555-0100');
+    expect(isValidPhoneNumber(field, 'USA')).toBeTruthy();
+    expect(addCountryCode(field)).toBe('+13125550100');
+  });
+});
+
+describe('formatPhoneNumber for display (without country code)', () => {
+  it.each([
+    ['+13125550101', '(312) 555-0101'],
+    ['312', '(312'],
+    ['3125', '(312) 5'],
+    ['3125550', '(312) 555-0'],
+    ['13125550100', ''],
+    [undefined, ''],
+  ])('%j -> %j', (stored, shown) => {
+    expect(formatPhoneNumber(stored, false)).toBe(shown);
+  });
+});
+
+it.each([
+  ['', '+1'],
+  ['(312) 555-0100', '+13125550100'],
+  ['+1 (312) 555-0100', '+13125550100'],
+])('addCountryCode(%j) is %j', (text, expected) => {
+  expect(addCountryCode(text)).toBe(expected);
+  expect(unformatPhoneNumber(expected)).toBe(expected);
+});
+
+it.each([
+  ['+1 (312) 555-0100', 'USA', true],
+  ['+1 (312) 555-0100', 'CAN', true],
+  ['+1 (312) 555-010', 'USA', false],
+  ['+52 (555) 123-4567', 'MEX', true],
+  ['+1 (312) 555-0100', 'MEX', false],
+  ['+1 (312) 555-0100', 'GBR', false],
+  ['', 'GBR', true],
+])('isValidPhoneNumber(%j, %s) is %s', (text, country, valid) => {
+  expect(Boolean(isValidPhoneNumber(text, country))).toBe(valid);
+});
+
+it.each([
+  ['3125550100', true],
+  ['(312) 555-0100', true],
+  ['+1 312.555.0100', true],
+  ['+1 (312) 555-0100', true],
+  ['312-555-010', false],
+  ['+123 312 555 0100', false],
+])('phoneNumberRegex accepts %j: %s', (text, ok) => {
+  expect(phoneNumberRegex.test(text)).toBe(ok);
+});
+
+it.each([
+  ['+13125550100', '******0100'],
+  ['12', '******12'],
+  ['', ''],
+  [null, ''],
+])('maskPhone(%j) is %j', (text, masked) => {
+  expect(maskPhone(text)).toBe(masked);
+});

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+
+import { deviceDouble } from '../platform/device/testing';
+import { keyValueStore } from '../platform/keyValueStore';
+import { cachePersistOptions, CACHE_STORAGE_KEY, CACHE_WRITE_THROTTLE, createAppQueryClient, createCachePersister } from './queryClient';
+import { addCanceledShifts, configureAppStore, persistor, setFilters } from './store';
+
+jest.mock('../platform/device', () => jest.requireActual('../platform/device/testing'));
+
+beforeAll(() => persistor.pause());
+afterEach(() => deviceDouble.reset());
+
+describe('the success hook ends the polling of a cancelled day', () => {
+  const DAY = '2024-05-01';
+  const ALL_BOOKED = 'ALL_BOOKED_UP_ALL_FILTERED_START_DATES_PRESENT_CONFLICTS';
+
+  it.each([
+    ['a day-count fetch', ['jobDayCount', { DaysPage: 1 }], { pages: [] }, [DAY], []],
+    ['a jobs-list fetch with another reason', ['jobsList', {}], { emptyResultReason: 'NO_JOBS' }, [DAY], []],
+    ['an extra-jobs fetch without a reason', ['jobsListExtra', {}], { result: [] }, [DAY], []],
+    ['a jobs-list fetch still all booked up', ['jobsList', {}], { emptyResultReason: ALL_BOOKED }, [DAY], [DAY]],
+    ['a fetch under another name', ['associate', 1001], { id: 5001 }, [DAY], [DAY]],
+    ['a fetch under "shift"', ['shift', 7], { id: 7 }, [DAY], [DAY]],
+    ['the chosen day twice: one occurrence goes', ['jobDayCount', {}], {}, [DAY, DAY], [DAY]],
+    ['the query\'s own day listed, the chosen day not', ['jobsList', { Day: '2024-05-02' }], {}, ['2024-05-02'], ['2024-05-02']],
+  ])('%s', async (_name, queryKey, data, canceled, left) => {
+    const store = configureAppStore();
+    store.dispatch(setFilters({ day: DAY }));
+    store.dispatch(addCanceledShifts(canceled));
+    const client = createAppQueryClient(store);
+    await client.fetchQuery({ queryKey, queryFn: async () => data });
+    expect(store.getState().shift.canceled).toEqual(left);
+    client.clear();
+  });
+
+  it('a failed fetch changes nothing', async () => {
+    const store = configureAppStore();
+    store.dispatch(setFilters({ day: DAY }));
+    store.dispatch(addCanceledShifts([DAY]));
+    const client = createAppQueryClient(store);
+    await expect(client.fetchQuery({ queryKey: ['jobDayCount'], queryFn: () => Promise.reject(new Error('Network Error')), retry: false })).rejects.toThrow();
+    expect(store.getState().shift.canceled).toEqual([DAY]);
+  });
+});
+
+describe('saved copy of the cache', () => {
+  const filled = () => {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+    client.setQueryData(['session'], { token: 'Bearer abc.def.ghi', userId: 1001 });
+    client.setQueryData(['associate', 1001], { id: 5001, branchId: 3 });
+    client.setQueryData(['evidentlyFeatureFlags'], [{ name: 'tagPreparingShift', active: false }]);
+    client.setQueryData(['profile', 1], { email: 'a@example.com', accessToken: 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0.' });
+    client.setQueryData(['branch', 3], { note: 'Bearer leaked-token' });
+    return client;
+  };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('leaves out the session entry and every entry holding a token; the rest comes back', async () => {
+    const options = cachePersistOptions();
+    await persistQueryClientSave({ queryClient: filled(), ...options });
+    const text = (await AsyncStorage.getItem(CACHE_STORAGE_KEY)) ?? '';
+    expect(text).not.toMatch(/Bearer|eyJ|accessToken/);
+
+    const restarted = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    await persistQueryClientRestore({ queryClient: restarted, ...options });
+    const keys = restarted.getQueryCache().getAll().map((q) => q.queryKey[0]).sort();
+    expect(keys).toEqual(['associate', 'evidentlyFeatureFlags']);
+    expect(restarted.getQueryData(['associate', 1001])).toEqual({ id: 5001, branchId: 3 });
+  });
+
+  it('a copy saved by another app version is not restored', async () => {
+    await persistQueryClientSave({ queryClient: filled(), ...cachePersistOptions() });
+    deviceDouble.set({ appVersion: '1.1.0' });
+    const restarted = new QueryClient();
+    await persistQueryClientRestore({ queryClient: restarted, ...cachePersistOptions() });
+    expect(restarted.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it(`writes at most once per ${CACHE_WRITE_THROTTLE} ms, with the latest state`, async () => {
+    jest.useFakeTimers();
+    try {
+      const writes: string[] = [];
+      const persister = createCachePersister({
+        ...keyValueStore,
+        setItem: async (key, value) => {
+          writes.push(value);
+        },
+      });
+      const client = (version: number) => ({ timestamp: version, buster: '', clientState: { queries: [], mutations: [] } });
+      await persister.persistClient(client(1));
+      void persister.persistClient(client(2));
+      void persister.persistClient(client(3));
+      await jest.advanceTimersByTimeAsync(CACHE_WRITE_THROTTLE - 1);
+      expect(writes.map((w) => JSON.parse(w).timestamp)).toEqual([1]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(writes.map((w) => JSON.parse(w).timestamp)).toEqual([1, 3]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

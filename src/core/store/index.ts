@@ -1,0 +1,20 @@
+export { default, configureAppStore, handleLogoutReducer, logout, persistor, type AppDispatch, type AppStore, type RootState } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { distanceUnits, useMeasurementSetting, type DistanceUnits } from './useMeasurementSetting';
+export { STORE_VERSION } from './persist';
+export * from './slices/bottomNav';
+export * from './slices/device';
+export * from './slices/jobs';
+export * from './slices/settings';
+export * from './slices/shift';
+export {
+  commitPasswordTokenSelector,
+  recommendedAppVersionSelector,
+  resolvedUserId,
+  setCommitPasswordToken,
+  setRecommendedAppVersion,
+  setShowSkillsBanner,
+  showSkillsBannerSelector,
+  userIdSelector,
+  type UserState,
+} from './slices/user';

@@ -1,0 +1,61 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Associate, BranchActivationStatus } from '../api/associate';
+import { associateApi } from '../core/api';
+import queryKeys from '../core/queryKeys';
+import { useSession } from '../core/useSession';
+import { useAssociate } from './associate';
+
+// The onboarding flags that decide the first signed-in route. Every test for null or false is
+// exact: an absent member is neither, so the placeholder associate passes every gate.
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+const isBranchId = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+
+export function branchActivationStatusQuery(branchId: number) {
+  return {
+    queryKey: [queryKeys.branchActivationStatus, branchId] as const,
+    queryFn: () => associateApi.GetOnboardingGetUserBranchActivationStatus({ branchId }),
+  };
+}
+
+export function useBranchActivationStatus(branchId: unknown) {
+  return useQuery({ ...branchActivationStatusQuery(isBranchId(branchId) ? branchId : 0), enabled: isBranchId(branchId) });
+}
+
+export type OnboardingInput = {
+  associate: Partial<Associate>;
+  /** The activation status of the associate's branch, when loaded. */
+  status?: BranchActivationStatus;
+  hasSecurityQuestions?: string;
+};
+
+export function onboardingFlags({ associate: a, status, hasSecurityQuestions }: OnboardingInput) {
+  const questionsSet = hasSecurityQuestions === 'true';
+  const profileNeedsBranch = isSet(a.id) && a.isProfileInfoVerified === false && (a.ableId === null || a.branchId === null);
+  const isBranchDisabled = status !== undefined && status.isActive === false && isSet(a.isProfileInfoVerified);
+  const applicantNeeded = isSet(a.isProfileInfoVerified) && !isBranchDisabled && a.onboarded !== true && a.ableId === null;
+  return {
+    isBranchDisabled,
+    showOnboardBranchPicker: questionsSet && !isBranchDisabled && (profileNeedsBranch || applicantNeeded),
+    showOnboardWelcome: questionsSet && !isBranchDisabled && !profileNeedsBranch && a.onboarded === false,
+  };
+}
+
+const UPDATED_RECENTLY_MS = 30000;
+
+export function useOnboarding() {
+  const { data: session } = useSession();
+  const associateQuery = useAssociate();
+  const { associate } = associateQuery;
+  const statusQuery = useBranchActivationStatus(associate.branchId);
+  const now = Date.now();
+  return {
+    associate,
+    isLoading: associateQuery.isLoading || statusQuery.isLoading,
+    isFetching: associateQuery.isFetching || statusQuery.isFetching,
+    updatedRecently: now - associateQuery.dataUpdatedAt < UPDATED_RECENTLY_MS && now - statusQuery.dataUpdatedAt < UPDATED_RECENTLY_MS,
+    ...onboardingFlags({ associate, status: statusQuery.data, hasSecurityQuestions: session?.hasSecurityQuestions }),
+  };
+}

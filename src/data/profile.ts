@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Profile } from '../api/identity';
+import { identityApi } from '../core/api';
+import { TARGET_TYPE_ID } from '../core/config';
+import queryKeys from '../core/queryKeys';
+import { useAssociate } from './associate';
+
+/** A profile not yet loaded never counts as unverified. */
+export const profilePlaceholder = { emailVerified: true, phoneVerified: true } as Profile;
+
+const PROFILE_STALE_TIME = 86400000;
+
+/** The identity profile of the signed-in associate; two separate entries for the two readers. */
+export function useAssociateProfile(verification = false) {
+  const { associate } = useAssociate();
+  const entityId = associate.id;
+  const query = useQuery({
+    queryKey: [verification ? queryKeys.profileVerification : queryKeys.profile],
+    queryFn: () => identityApi.GetProfileGetByEntityId({ entityId: entityId as number, targetTypeId: TARGET_TYPE_ID }),
+    enabled: entityId !== null && entityId !== undefined,
+    staleTime: PROFILE_STALE_TIME,
+  });
+  return { ...query, profile: query.data ?? profilePlaceholder, reload: query.refetch };
+}

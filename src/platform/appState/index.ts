@@ -1,0 +1,2 @@
+export { appState } from './appState';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { certificatePinning } from './certificatePinning';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { getUserAgent, platformName } from './device';
+export { deviceInfo } from './deviceInfo';
+export type * from './types';

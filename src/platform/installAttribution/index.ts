@@ -1,0 +1,2 @@
+export { installAttribution } from './installAttribution';
+export type * from './types';

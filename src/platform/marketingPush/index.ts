@@ -1,0 +1,2 @@
+export { marketingPush } from './marketingPush';
+export type * from './types';

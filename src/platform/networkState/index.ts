@@ -1,0 +1,2 @@
+export { networkState } from './networkState';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { performanceMonitoring } from './performance';
+export type * from './types';

@@ -1,0 +1,1 @@
+export { createListeners, createRecorder, withControls, type RecordedCall, type Recorder } from './recorder';

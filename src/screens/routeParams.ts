@@ -1,0 +1,49 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type Routes from '../core/routes';
+
+// The parameter lists of the app's navigators, so a navigation call with a wrong parameter fails
+// the type-check. Screens of later issues add their parameters here.
+
+export type AuthStackParamList = {
+  [Routes.AuthLandingPage]: undefined;
+  [Routes.AuthSignIn]: { username?: string } | undefined;
+  [Routes.AuthForgotPassword]: { username?: string } | undefined;
+  [Routes.AuthForgotPasswordHelp]: undefined;
+  [Routes.AuthForgotPasswordVerificationCode]: Record<string, unknown> | undefined;
+  [Routes.Help]: undefined;
+  /** The pending challenge stays in memory; navigation state holds only its id. */
+  [Routes.AuthRequireNewPassword]: { challengeId: string };
+  [Routes.AuthVerifyChangeScreen]: Record<string, unknown> | undefined;
+  [Routes.AuthSecurityQuestionsVerify]: Record<string, unknown> | undefined;
+  [Routes.AuthSecurityQuestionsHelp]: undefined;
+  [Routes.AuthRegister]: undefined;
+  [Routes.ModalsVerifyCode]: Record<string, unknown> | undefined;
+};
+
+export type MainTabsParamList = {
+  [Routes.BottomNavMyShifts]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [Routes.BottomNavSearch]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [Routes.BottomNavNotifications]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  [Routes.BottomNavProfile]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+};
+
+export type AppStackParamList = {
+  [Routes.MainBottomNav]: NavigatorScreenParams<MainTabsParamList> | undefined;
+  [Routes.JobsDetailsMap]: Record<string, unknown> | undefined;
+  [Routes.CertsAndLicenses]: undefined;
+  [Routes.LowRatingConfirmModal]: { typeId?: number | string; [member: string]: unknown } | undefined;
+  [Routes.ModalsOnboardWelcome]: undefined;
+  [Routes.ModalsVerifyCode]: Record<string, unknown> | undefined;
+  [Routes.ModalsSMSConsent]: undefined;
+  [Routes.AuthSecurityQuestionsHelp]: undefined;
+  [Routes.AuthSecurityQuestionsVerify]: Record<string, unknown> | undefined;
+  [Routes.AuthSecurityQuestions]: undefined;
+  [Routes.Help]: undefined;
+  [Routes.BranchLockedScreen]: undefined;
+  [Routes.VerificationVerifyScreen]: undefined;
+  [Routes.BranchSelectionScreen]: undefined;
+  [Routes.BranchConfirmationScreen]: Record<string, unknown> | undefined;
+  [Routes.BranchStateSelectionScreen]: { stateCodeId: number | string; title: string };
+  [Routes.BranchAcceptedScreen]: undefined;
+};

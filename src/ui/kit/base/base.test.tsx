@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import SvgView from 'react-native-svg';
+
+import { fontConfig } from '../../tokens/Fonts';
+import { fontFiles } from '../../fontFiles';
+import { ActivityIndicator } from './ActivityIndicator';
+import { Modal } from './Modal';
+import { TouchableItem } from './TouchableItem';
+
+describe('ActivityIndicator', () => {
+  it.each([
+    ['big', 'big', 48],
+    ['small', 'small', 18],
+    ['a number', 16, 16],
+  ] as const)('draws %s at the theme size', (_case, size, px) => {
+    render(<ActivityIndicator size={size} testID="spin" />);
+    expect(screen.UNSAFE_getByType(SvgView).props).toMatchObject({ width: px, height: px });
+  });
+});
+
+describe('Modal', () => {
+  it('shows its content only while visible, and a dismissable backdrop reports the tap', () => {
+    const onDismiss = jest.fn();
+    const view = render(
+      <Modal visible={false} dismissable onDismiss={onDismiss}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('Body')).toBeNull();
+    view.rerender(
+      <Modal visible dismissable onDismiss={onDismiss}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('Body')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tervaneModal-Backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores backdrop taps unless dismissable', () => {
+    const onDismiss = jest.fn();
+    render(
+      <Modal visible onDismiss={onDismiss}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    fireEvent.press(screen.getByTestId('tervaneModal-Backdrop'));
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('TouchableItem', () => {
+  it('reports press and long press through its setters, and nothing while disabled', () => {
+    const calls: string[] = [];
+    const props = {
+      testID: 'item',
+      onPress: () => calls.push('press'),
+      onLongPress: () => calls.push('long'),
+      setPressed: (p: boolean) => calls.push(`pressed:${p}`),
+      setOnLongPressed: (p: boolean) => calls.push(`longPressed:${p}`),
+    };
+    const view = render(<TouchableItem {...props} />);
+    fireEvent(screen.getByTestId('item'), 'pressIn');
+    fireEvent(screen.getByTestId('item'), 'longPress');
+    fireEvent(screen.getByTestId('item'), 'pressOut');
+    fireEvent.press(screen.getByTestId('item'));
+    expect(calls).toEqual(['pressed:true', 'longPressed:true', 'long', 'pressed:false', 'longPressed:false', 'press']);
+    calls.length = 0;
+    view.rerender(<TouchableItem {...props} disabled />);
+    fireEvent.press(screen.getByTestId('item'));
+    expect(calls).not.toContain('press');
+  });
+});
+
+describe('font files', () => {
+  it('ships a file under every family name of the face table', () => {
+    expect(Object.keys(fontFiles).sort()).toEqual(Object.values(fontConfig.default).map((face) => face.fontFamily).sort());
+  });
+});
