@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Branch } from '../api/configuration';
-import { PHONE, setting } from '../core/config';
 import { configurationApi } from '../core/api';
+import { PHONE, setting } from '../core/config';
+import queryKeys from '../core/queryKeys';
+import { useAssociate } from './associate';
 
-// The branch accessor as the contact block needs it. The associate's own branch id and the state
-// names of the code lists arrive with the domain data layer; until then a branch shows by its id only.
+// The branch accessor as the contact block needs it. The state names of the code lists arrive with
+// the domain data layer; until then the address text is the city alone.
 
 /** The state name of a state code in a country's list; "" when unknown. */
 export type GetStateName = (stateId?: number | null, countryId?: number | null) => string;
@@ -47,10 +49,10 @@ export function branchAddressText(branch: Branch, getState: GetStateName = noSta
 export function useBranch(required: true, branchId?: number): BranchView;
 export function useBranch(required?: boolean, branchId?: number): BranchView | null;
 export function useBranch(required = true, branchId = 0): BranchView | null {
-  // The associate's home branch takes the place of 0 once the associate accessor exists.
-  const id = branchId || 0;
+  const { associate } = useAssociate();
+  const id = branchId || Number(associate.branchId) || 0;
   const query = useQuery({
-    queryKey: ['branch', id],
+    queryKey: [queryKeys.branch, id],
     queryFn: () => configurationApi.GetBranchGetById({ Id: id }),
     enabled: Boolean(id),
     gcTime: BRANCH_GC_TIME_MS,

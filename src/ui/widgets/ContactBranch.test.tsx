@@ -55,6 +55,12 @@ describe('ContactBranch', () => {
     expect(screen.getByText(loop.email)).toBeTruthy();
   });
 
+  it("without a branch id shows the signed-in associate's own branch", async () => {
+    // The demo associate's home branch in the local world is the Chicago Loop.
+    renderContact();
+    await screen.findByText('Chicago Loop');
+  });
+
   it('dials the branch phone and writes to its e-mail', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -100,7 +100,7 @@ describe('ModalPermission', () => {
     fireEvent.press(screen.getByTestId('backButton'));
     expect(hideModal).toHaveBeenCalledTimes(1);
     expect(store.getState().modalPermissions).toEqual({ Location: true });
-    store.dispatch({ type: 'user/logout' });
+    act(() => void store.dispatch({ type: 'user/logout' }));
     expect(store.getState().modalPermissions).toEqual({});
   });
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 /**
@@ -21,8 +22,11 @@ export function fakeBackPress() {
     exitApp,
     /** True when some listener handled the press (otherwise the navigator would go back). */
     press(): boolean {
-      for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return true;
-      return false;
+      let handled = false;
+      act(() => {
+        for (let i = listeners.length - 1; i >= 0 && !handled; i--) handled = Boolean(listeners[i]());
+      });
+      return handled;
     },
   };
 }
