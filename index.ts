@@ -1,5 +1,12 @@
+// Before anything that renders: the phone polyfills and the gesture system.
+import './src/app/polyfills';
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { HeadlessCheck } from './src/app/App';
+import { registerBackgroundMessageHandler } from './src/app/push/processNotificationEvent';
 
-registerRootComponent(App);
+// The background push handler first, then the root component.
+registerBackgroundMessageHandler();
+registerRootComponent(HeadlessCheck);

@@ -40,3 +40,12 @@ jest.mock('expo-secure-store', () => {
 
 // Safe-area insets come from the native side; the library's own mock gives fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// expo-network's automatic mock answers nothing (and a promise for a listener): a device on Wi-Fi
+// stands in. Tests that change the network use the network-state layer's double.
+jest.mock('expo-network', () => ({
+  __esModule: true,
+  NetworkStateType: { NONE: 'NONE', UNKNOWN: 'UNKNOWN', CELLULAR: 'CELLULAR', WIFI: 'WIFI' },
+  getNetworkStateAsync: async () => ({ type: 'WIFI', isConnected: true, isInternetReachable: true }),
+  addNetworkStateListener: () => ({ remove: () => undefined }),
+}));

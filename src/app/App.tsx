@@ -1,15 +1,120 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect, useState, type ReactNode } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Plain start screen until the signed-out stack lands.
-export default function App() {
+import '../ui/controlsThemeSetup';
+import { isAutomationRun } from '../core/automation';
+import { AUTH_FLOW_TYPE, COGNITO_ENDPOINT, getAmplifyConfig, setting } from '../core/config';
+import { cachePersistOptions, createCachePersister, queryClient } from '../core/queryClient';
+import { initSentry, SENTRY_ENABLED } from '../core/sentry';
+import store, { persistor } from '../core/store';
+import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReporter';
+import { identity } from '../platform/identity';
+import { splash } from '../platform/splash';
+import { appTheme, styles as globalStyles } from '../ui/appTheme';
+import { useKitFonts } from '../ui/fontFiles';
+import { UIProvider } from '../ui/kit';
+import { ModalProvider } from '../ui/widgets/ModalProvider';
+import { ToastProvider } from '../ui/widgets/ToastProvider';
+import { AuthProvider } from './auth/AuthProvider';
+import { Boot } from './Boot';
+import { registerTranslations } from './language';
+import { Navigator } from './Navigator';
+import { clearStorageOnFirstLaunch, listenToPinningErrors, setupPreventScreenCapture, setupSslPinning } from './startup';
+
+// --- Once per process, when the root module loads ---
+
+if (!isAutomationRun) {
+  analytics.setup({ appKey: setting('ANALYTICS_APP_KEY'), navigation: { library: 'ReactNavigation', navigator: Navigator }, debug: false });
+}
+
+// The first screen draws its texts from the catalogue.
+registerTranslations();
+
+/** The saved cache is written at most once per 3000 ms. */
+const persistOptions = cachePersistOptions(createCachePersister());
+
+const navigationIntegration = crashReporter.createNavigationIntegration();
+splash.preventAutoHide().catch(() => undefined);
+initSentry(navigationIntegration);
+
+if (isAutomationRun) {
+  LogBox.ignoreAllLogs(true);
+} else if (__DEV__) {
+  LogBox.ignoreLogs([
+    'Setting a timer',
+    'new NativeEventEmitter',
+    'AuthRequireNewPassword > params.cognitoAuthData.pool.storage',
+    'EnterDate > params.setDates',
+    /App Start Span could not be finished/i,
+  ]);
+}
+
+let identityConfigured = false;
+
+/** Before the persist gate opens, so the authentication provider's first read finds it configured. */
+function configureIdentity() {
+  if (identityConfigured) return;
+  identityConfigured = true;
+  identity.configure(getAmplifyConfig(), { endpoint: COGNITO_ENDPOINT, authenticationFlowType: AUTH_FLOW_TYPE });
+}
+
+function FontGate({ children }: { children: ReactNode }) {
+  return useKitFonts() ? <>{children}</> : null;
+}
+
+function App() {
+  useState(configureIdentity);
+
+  useEffect(() => {
+    void clearStorageOnFirstLaunch();
+    void setupPreventScreenCapture().catch(() => undefined);
+    void setupSslPinning();
+    return listenToPinningErrors();
+  }, []);
+
   return (
-    <View style={styles.root} testID="StartScreen">
-      <Text style={styles.title}>Velmora</Text>
-    </View>
+    <UIProvider theme={appTheme} globalStyles={globalStyles}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <AuthProvider>
+              <GestureHandlerRootView style={rootStyles.fill}>
+                <ActionSheetProvider>
+                  <ToastProvider>
+                    <BottomSheetModalProvider>
+                      <ModalProvider>
+                        <FontGate>
+                          <Boot>
+                            <Navigator onReady={(ref) => navigationIntegration.registerNavigationContainer(ref)} />
+                          </Boot>
+                        </FontGate>
+                      </ModalProvider>
+                    </BottomSheetModalProvider>
+                  </ToastProvider>
+                </ActionSheetProvider>
+              </GestureHandlerRootView>
+            </AuthProvider>
+          </PersistGate>
+        </Provider>
+      </PersistQueryClientProvider>
+    </UIProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+const rootStyles = StyleSheet.create({ fill: { flex: 1 } });
+
+const Root = SENTRY_ENABLED ? crashReporter.wrap(App) : App;
+
+/** Nothing when the platform started the app in the background for a push message. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  return isHeadless ? null : <Root />;
+}
+
+export default App;

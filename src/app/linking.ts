@@ -72,7 +72,7 @@ function paramsHold(state: LinkState | undefined): boolean {
 
 /**
  * The navigation state a path names, or nothing when it is not a path of the table. A query
- * string is dropped: links may carry no parameters besides those of their path.
+ * string or fragment is dropped: links may carry no parameters besides those of their path.
  */
 export function getAppStateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
   const state = getStateFromPath(path.replace(/[?#].*$/, ''), options);
@@ -83,6 +83,10 @@ export function getAppStateFromPath(path: string, options: Parameters<typeof get
 export function pathOfLink(link: string): string | undefined {
   return link.startsWith(schemaName) ? `/${link.slice(schemaName.length)}` : undefined;
 }
+
+/** A link member that holds a value: anything but an empty text or 0 (and nothing at all). */
+export const holdsValue = (value: unknown): value is string | number =>
+  (typeof value === 'string' || typeof value === 'number') && value !== '' && value !== 0;
 
 /** Whether a scheme link names a screen of the table. */
 export const isAppLink = (link: string) => {
@@ -118,6 +122,9 @@ export async function receiveLink(url: string, listener: (url: string) => void):
   listener(url);
 }
 
+// Links are handled one after the other, so the last one to arrive is the one kept.
+let receiving: Promise<void> = Promise.resolve();
+
 /** The linking table of the navigation container. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [schemaName],
@@ -125,5 +132,8 @@ export const linking: LinkingOptions<ParamListBase> = {
   getStateFromPath: getAppStateFromPath,
   // The link that started the app is not stored: it opens through the table like any other.
   getInitialURL: () => linkingLayer.getInitialURL(),
-  subscribe: (listener) => linkingLayer.addListener((url) => void receiveLink(url, listener)),
+  subscribe: (listener) =>
+    linkingLayer.addListener((url) => {
+      receiving = receiving.then(() => receiveLink(url, listener)).catch(() => undefined);
+    }),
 };

@@ -103,13 +103,15 @@ export async function openStorePage(link: string | undefined = STORE_LINK): Prom
 
 /**
  * The update prompt's state and actions. Hidden in development builds and until the version
- * query has answered since the prompt mounted: a saved answer from an earlier run is never used.
+ * query has answered since the prompt mounted: a saved answer from an earlier run is never used,
+ * nor one that a later failed request has overtaken.
  */
 export function useUpdatePrompt() {
   const [mountedAt] = useState(() => Date.now());
   const check = useAppVersionCheck();
   const { storedAppVersion, storeAppVersion } = useStoredAppVersion();
-  const answered = check.dataUpdatedAt >= mountedAt || check.errorUpdatedAt >= mountedAt;
+  // A failed request yields no versions, whatever an earlier answer said.
+  const answered = check.dataUpdatedAt >= mountedAt && !check.isError;
   const state = updatePromptState({ minVersion: check.minVersion, recommendedVersion: check.recommendedVersion, storedVersion: storedAppVersion });
   const { recommendedVersion } = check;
   const close = useCallback(() => storeAppVersion(recommendedVersion ?? null), [storeAppVersion, recommendedVersion]);

@@ -16,7 +16,7 @@ import { alerts } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { identity, type AuthEvent } from '../../platform/identity';
-import { marketingPush } from '../../platform/marketingPush';
+import { identifyToMarketingPush } from '../push/marketingContact';
 import { getApplicationIds } from './applicationIds';
 import { failureSummary } from './failureSummary';
 import { completeSignIn, SignInRefused } from './signIn';
@@ -43,23 +43,29 @@ export function useAmplifyAuthChangeHandler(handler: (payload: AuthEvent) => voi
   );
 }
 
-function refusedSignIn(failure: unknown) {
-  if (failure instanceof SignInRefused && failure.reason === 'notAssociate') {
-    alerts.alert('Wrong permissions', "User doesn't have Associate permissions. Please contact support.");
-    return;
-  }
+export type SignInAlert = { title: string; message: string; getHelp?: boolean };
+
+/** The alert for a sign-in that did not complete. */
+export function signInAlertFor(failure: unknown): SignInAlert {
   if (failure instanceof SignInRefused) {
-    alerts.alert('Failed verification.', 'Failed verifying user ID. Please try signing in again.');
-  } else if (String(failure).includes(FLAGS_FAILURE)) {
-    alerts.alert(
-      'Uh oh, there\'s an issue with your device',
-      'Failed fetching data. Please make sure the date, time, and time zone on your device are accurate and try again.',
-    );
-  } else {
-    alerts.alert('Unable to complete registration', 'Unable to complete registration - please contact support.', [
-      { text: 'Get help', onPress: () => getNavigator()?.navigate(Routes.Help) },
-    ]);
+    return failure.reason === 'notAssociate'
+      ? { title: 'Wrong permissions', message: "User doesn't have Associate permissions. Please contact support." }
+      : { title: 'Failed verification.', message: 'Failed verifying user ID. Please try signing in again.' };
   }
+  if (String(failure).includes(FLAGS_FAILURE)) {
+    return {
+      title: "Uh oh, there's an issue with your device",
+      message: 'Failed fetching data. Please make sure the date, time, and time zone on your device are accurate and try again.',
+    };
+  }
+  return { title: 'Unable to complete registration', message: 'Unable to complete registration - please contact support.', getHelp: true };
+}
+
+function refusedSignIn(failure: unknown) {
+  const { title, message, getHelp } = signInAlertFor(failure);
+  alerts.alert(title, message, getHelp ? [{ text: 'Get help', onPress: () => getNavigator()?.navigate(Routes.Help) }] : undefined);
+  // A user outside the group is an answer, not a fault of the app.
+  if (failure instanceof SignInRefused && failure.reason === 'notAssociate') return;
   console.log('<<< ERR >>>', failureSummary(failure));
   crashReporter.captureException(failure);
 }
@@ -71,9 +77,7 @@ async function refreshAssociate(queryClient: QueryClient) {
     if (!userId) return;
     if (token) setSecurityData({ userId, token });
     const associate = await queryClient.fetchQuery({ ...associateQuery(userId, ids), staleTime: 0 });
-    marketingPush.enableLogging();
-    await marketingPush.setContactKey(associate.platformId || 'Test');
-    marketingPush.logSdkState();
+    await identifyToMarketingPush(associate);
   } catch (failure) {
     crashReporter.captureException(failure);
   }

@@ -1,6 +1,7 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 
 import queryKeys from '../../core/queryKeys';
+import { holdsValue } from '../linking';
 import type { LiveEventMessage } from './liveEventsConnection';
 
 /** What a finished job acceptance makes stale: the job lists and counts, and the associate's shifts. */
@@ -31,7 +32,7 @@ export function handleLiveEvent(queryClient: QueryClient, message: LiveEventMess
   if (message.MessageName !== 'JobAcceptanceComplete') return;
   for (const name of ACCEPTANCE_STALE_KEYS) void queryClient.invalidateQueries({ queryKey: [name] });
   const { shiftId } = message;
-  if ((typeof shiftId === 'string' || typeof shiftId === 'number') && shiftId !== '' && shiftId !== 0) {
+  if (holdsValue(shiftId)) {
     void queryClient.invalidateQueries({ predicate: isEntryOfShift(shiftId) });
   }
 }

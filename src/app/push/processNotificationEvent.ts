@@ -1,16 +1,13 @@
 import { crashReporter } from '../../platform/crashReporter';
 import { linking } from '../../platform/linking';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
-import { isAppLink, schemaName } from '../linking';
+import { holdsValue, isAppLink, schemaName } from '../linking';
 
 export const PUSH_PATHS = {
   shiftDetail: 'bottomnav/myshifts/details',
   jobDetail: 'bottomnav/jobs/details',
   jobSearch: 'bottomnav/jobs',
 } as const;
-
-type Present = string | number;
-const isPresent = (value: unknown): value is Present => (typeof value === 'string' || typeof value === 'number') && value !== '' && value !== 0;
 
 /** The translation data of a message; undefined when its text is not JSON (such a message opens nothing). */
 function translationDataOf(data: Record<string, unknown>): Record<string, unknown> | undefined {
@@ -36,8 +33,8 @@ export function pushLinkOf(message: PushMessage | null | undefined): string | un
   const translation = translationDataOf(data);
   if (!translation) return undefined;
   const { shiftId, shiftByDayId } = translation;
-  if (isPresent(shiftId) && isPresent(shiftByDayId)) return `${schemaName}${PUSH_PATHS.shiftDetail}/${shiftId}/${shiftByDayId}`;
-  if (isPresent(shiftId)) return `${schemaName}${PUSH_PATHS.jobDetail}/${shiftId}/1`;
+  if (holdsValue(shiftId) && holdsValue(shiftByDayId)) return `${schemaName}${PUSH_PATHS.shiftDetail}/${shiftId}/${shiftByDayId}`;
+  if (holdsValue(shiftId)) return `${schemaName}${PUSH_PATHS.jobDetail}/${shiftId}/1`;
   return schemaName + PUSH_PATHS.jobSearch;
 }
 

@@ -76,8 +76,23 @@ export async function runPushRegistration({ userId, queryClient, dispatch, store
   }
 }
 
+let initialNotificationTaken = false;
+
+/** Follows the notification that started the app, once per app run. */
+export async function followInitialNotification(): Promise<void> {
+  if (initialNotificationTaken) return;
+  initialNotificationTaken = true;
+  try {
+    const message = await pushMessaging.getInitialNotification();
+    if (message) await processNotificationEvent(message);
+  } catch (failure) {
+    crashReporter.captureException(failure);
+  }
+}
+
 /**
- * Push messages for one signed-in period: routes the notifications the associate taps, and runs
+ * Push messages for one signed-in period: routes the notifications the associate taps (also the
+ * one that started the app), and runs
  * the registration sequence whenever the signed-in user id is known or changes.
  */
 export function usePushNotificationsSetup(): void {
@@ -89,7 +104,11 @@ export function usePushNotificationsSetup(): void {
   const latest = useRef({ fcmToken, registerToken });
   latest.current = { fcmToken, registerToken };
 
-  useEffect(() => pushMessaging.onNotificationOpenedApp((message) => void processNotificationEvent(message)), []);
+  useEffect(() => {
+    const stop = pushMessaging.onNotificationOpenedApp((message) => void processNotificationEvent(message));
+    void followInitialNotification();
+    return stop;
+  }, []);
 
   useEffect(() => {
     if (!userId) return undefined;

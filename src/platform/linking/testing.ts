@@ -1,7 +1,7 @@
 // A recording double with the same exports as the real module; swap it in with
 //   jest.mock('<path>/platform/linking', () => jest.requireActual('<path>/platform/linking/testing'));
 // Every link can be opened unless a test queues another answer; `receive` plays an incoming link.
-import { createListeners, createRecorder, withControls } from '../recorder';
+import { createListeners, createRecorder, withControls, withLiveCount } from '../recorder';
 import type { LinkingLayer, LinkingMethod } from './types';
 
 export type * from './types';
@@ -21,20 +21,23 @@ export function createLinkingDouble() {
     openSettings: () => recorder.callAsync('openSettings', [], undefined),
   };
   const controls = withControls(layer, recorder);
-  return {
-    ...controls,
-    receive: (url: string) => listeners.emit(url),
-    setInitialURL(url: string | null) {
-      initialURL = url;
+  // The live count is defined on the finished record: a getter inside a spread literal is
+  // read once by the transpiled spread and would stay at its first value.
+  return withLiveCount(
+    {
+      ...controls,
+      receive: (url: string) => listeners.emit(url),
+      setInitialURL(url: string | null) {
+        initialURL = url;
+      },
+      reset() {
+        controls.reset();
+        initialURL = null;
+      },
     },
-    get listeners() {
-      return listeners.size;
-    },
-    reset() {
-      controls.reset();
-      initialURL = null;
-    },
-  };
+    'listeners',
+    () => listeners.size,
+  );
 }
 
 export const linkingDouble = createLinkingDouble();

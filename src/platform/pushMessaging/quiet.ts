@@ -11,6 +11,7 @@ export function createQuietPushMessaging(
 ) {
   const opened = createListeners<[PushMessage]>();
   let background: BackgroundMessageHandler | undefined;
+  let initial: PushMessage | null = null;
   const messaging: PushMessaging = {
     requestPermission: () => recorder.callAsync('requestPermission', [], 'denied' as const),
     async requestSystemPermission(options) {
@@ -23,6 +24,7 @@ export function createQuietPushMessaging(
       recorder.call('onNotificationOpenedApp', [], undefined);
       return opened.add(listener);
     },
+    getInitialNotification: () => recorder.callAsync('getInitialNotification', [], initial),
     setBackgroundMessageHandler(handler) {
       recorder.call('setBackgroundMessageHandler', [], undefined);
       background = handler;
@@ -33,6 +35,10 @@ export function createQuietPushMessaging(
     /** Test controls: a tap on a notification, a message in the background. */
     openNotification: (message: PushMessage) => opened.emit(message),
     deliverInBackground: (message: PushMessage) => background?.(message),
+    /** The tap that starts the app on its next question (the service hands it out once). */
+    startFromNotification(message: PushMessage | null) {
+      initial = message;
+    },
     get openedListeners() {
       return opened.size;
     },

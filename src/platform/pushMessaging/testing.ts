@@ -5,7 +5,7 @@
 //
 // `answerNext` / `failNext` set the next answer of a method; `openNotification` and
 // `deliverInBackground` play the service's events.
-import { createRecorder, withControls } from '../recorder';
+import { createRecorder, withControls, withLiveCount } from '../recorder';
 import { createQuietPushMessaging } from './quiet';
 import type { PushMessaging, PushMessagingMethod, SystemPermissionResult } from './types';
 
@@ -15,21 +15,23 @@ export function createPushMessagingDouble() {
   const recorder = createRecorder<PushMessagingMethod>();
   let systemAnswer: SystemPermissionResult = 'granted';
   const quiet = createQuietPushMessaging(recorder, async () => systemAnswer);
-  return {
-    ...withControls(quiet.messaging, recorder),
-    openNotification: quiet.openNotification,
-    deliverInBackground: quiet.deliverInBackground,
-    get openedListeners() {
-      return quiet.openedListeners;
+  return withLiveCount(
+    {
+      ...withControls(quiet.messaging, recorder),
+      openNotification: quiet.openNotification,
+      deliverInBackground: quiet.deliverInBackground,
+      startFromNotification: quiet.startFromNotification,
+      answerSystemPermission(answer: SystemPermissionResult) {
+        systemAnswer = answer;
+      },
+      reset() {
+        recorder.reset();
+        systemAnswer = 'granted';
+      },
     },
-    answerSystemPermission(answer: SystemPermissionResult) {
-      systemAnswer = answer;
-    },
-    reset() {
-      recorder.reset();
-      systemAnswer = 'granted';
-    },
-  };
+    'openedListeners',
+    () => quiet.openedListeners,
+  );
 }
 
 export const pushMessagingDouble = createPushMessagingDouble();

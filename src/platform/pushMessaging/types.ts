@@ -28,6 +28,8 @@ export interface PushMessaging {
   getToken(senderId: string): Promise<string>;
   /** Notifications that the associate opens while the app runs in the background; returns the unsubscribe. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** The notification whose tap started the app, kept by the service until asked; null when none. */
+  getInitialNotification(): Promise<PushMessage | null>;
   /** Messages that arrive while no screen is in front; set once, at the entry. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }

@@ -1,1 +1,1 @@
-export { createListeners, createRecorder, withControls, type RecordedCall, type Recorder } from './recorder';
+export { createListeners, createRecorder, withControls, withLiveCount, type RecordedCall, type Recorder } from './recorder';

@@ -84,3 +84,9 @@ export function withControls<T extends object, M extends string>(implementation:
   const { calls, callsOf, answerNext, failNext, reset } = recorder;
   return { ...implementation, calls, callsOf, answerNext, failNext, reset };
 }
+
+/** Adds a read-only member whose value is read afresh on every access (e.g. a listener count). */
+export function withLiveCount<T extends object, K extends string>(record: T, key: K, read: () => number): T & { readonly [P in K]: number } {
+  Object.defineProperty(record, key, { get: read, enumerable: true });
+  return record as T & { readonly [P in K]: number };
+}

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Carousel from 'react-native-reanimated-carousel';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../core/colors';
 import Routes from '../../core/routes';
 import { testProps } from '../../core/testProps';
 import { t } from '../../i18n';
@@ -44,9 +45,7 @@ export function LandingPage({ navigation }: Props) {
   // Looked up once, when the page mounts.
   const [slides] = useState(slidesNow);
   const [current, setCurrent] = useState(0);
-  const [height, setHeight] = useState(0);
   const { width } = useWindowDimensions();
-  const onLayout = (event: LayoutChangeEvent) => setHeight(Math.floor(event.nativeEvent.layout.height));
 
   return (
     <SafeAreaView style={styles.root} {...testProps('LandingPage')}>
@@ -54,17 +53,15 @@ export function LandingPage({ navigation }: Props) {
         <Svg data={AppLogo.logo} accessibilityLabel="Velmora" />
       </View>
       <Divider />
-      <View flex-7 onLayout={onLayout} {...testProps('LandingPageCarousel')}>
-        {height > 0 ? (
-          <Carousel
-            width={width}
-            height={height - DOTS_HEIGHT}
-            data={slides}
-            loop
-            renderItem={({ item }) => <SlideView {...item} />}
-            onSnapToItem={setCurrent}
-          />
-        ) : null}
+      <View flex-7 {...testProps('LandingPageCarousel')}>
+        <Carousel
+          style={{ width, flex: 1 }}
+          data={slides}
+          loop
+          keyExtractor={(slide) => slide.title}
+          renderItem={({ item }) => <SlideView {...item} />}
+          onSnapToItem={setCurrent}
+        />
         <View row center style={styles.dots}>
           {slides.map((slide, index) => (
             <View
@@ -101,7 +98,7 @@ export function LandingPage({ navigation }: Props) {
 const DOTS_HEIGHT = 30;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   logoAndroid: { paddingTop: 24 },
   slide: { paddingTop: 16 },
   dots: { height: DOTS_HEIGHT },

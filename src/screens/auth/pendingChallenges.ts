@@ -6,8 +6,10 @@ import type { PendingSignIn } from '../../platform/identity';
 const pending = new Map<string, PendingSignIn>();
 let serial = 0;
 
+/** Keeps the challenge and returns its id; an earlier challenge is dropped (a new sign-in replaces it). */
 export function holdChallenge(challenge: PendingSignIn): string {
   const id = `challenge-${++serial}`;
+  pending.clear();
   pending.set(id, challenge);
   return id;
 }

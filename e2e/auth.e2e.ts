@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { backendUrl, launchBrowser, openApp } from './browser';
+
+// Sign-in and sign-out through the real identity pool and backend stand-ins. The seeded users and
+// their passwords are those of local/identity/users.ts.
+const DEMO_PASSWORD = process.env.LOCAL_DEMO_PASSWORD ?? 'Demo-Passw0rd!';
+const TEMPORARY_PASSWORD = process.env.LOCAL_TEMPORARY_PASSWORD ?? 'Temp-Passw0rd!';
+const PHONES = {
+  demo: '3125551001',
+  temp: '3125551002',
+  disabled: '3125551003',
+  outsider: '3125551004',
+  noQuestions: '3125551005',
+};
+const TABS = ['BottomTabMyShifts', 'BottomTabSearch', 'BottomTabNotifications', 'BottomTabProfile'];
+const WAIT = { timeout: 20000 };
+
+async function openSignIn(page: Page) {
+  await page.getByTestId('LandingPageLogIn').click(WAIT);
+  await page.getByTestId('SignIn-Title').waitFor(WAIT);
+}
+
+async function logIn(page: Page, phone: string, password: string) {
+  await page.getByTestId('SignInPageLabelUsername').fill(phone);
+  await page.getByTestId('SignInPageLabelPassword').fill(password);
+  await page.getByTestId('LogInButton').click();
+}
+
+async function waitForTabs(page: Page) {
+  await page.getByTestId('BottomTabNav').waitFor(WAIT);
+}
+
+/** The error panel's text once it reads `text`. */
+async function panelText(page: Page, text: string) {
+  const panel = page.getByTestId('SignInPageLabelErrorMessage');
+  await panel.getByText(text).waitFor(WAIT);
+  return panel;
+}
+
+const storageKeys = (page: Page, which: 'localStorage' | 'sessionStorage') =>
+  page.evaluate((name) => Object.keys(window[name]).sort(), which);
+
+describe('signing in and out', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('opens on the landing page with the first slide and both ways in', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('LandingPage').waitFor(WAIT);
+    await page.getByText('Find local work - fast').first().waitFor(WAIT);
+    await page.getByTestId('LandingPageDot-0-current').waitFor(WAIT);
+    assert.equal(await page.getByTestId('LandingPageRegister').innerText(), 'Create an account');
+    assert.equal(await page.getByTestId('LandingPageLogIn').innerText(), 'Log in');
+    // Swiping back from the first slide wraps round to the third.
+    const box = (await page.getByTestId('LandingPageCarousel').boundingBox())!;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(box.x + 60, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width - 20, y, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('LandingPageDot-2-current').waitFor(WAIT);
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it('signs the ready associate in to the main tabs, search tab first', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, PHONES.demo, DEMO_PASSWORD);
+    await waitForTabs(page);
+    for (const id of TABS) assert.equal(await page.getByTestId(id).count(), 1, id);
+    // The search tab is the focused one: its screen shows and names the page.
+    await page.getByTestId('NotBuiltYet-BottomNavSearch').waitFor(WAIT);
+    assert.equal(await page.title(), 'Book jobs');
+    assert.deepEqual(
+      await Promise.all(TABS.map((id) => page.getByTestId(id).innerText())),
+      ['My shifts', 'Book jobs', 'Notifications', 'Profile'],
+    );
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it('opens a link that waited for sign-in once the main tabs show, and forgets it', async () => {
+    const { page } = await openApp(browser);
+    await page.getByTestId('LandingPage').waitFor(WAIT);
+    await page.evaluate(() => localStorage.setItem('APP_DEEP_LINK', 'velmora://bottomnav/myshifts/details/1/2'));
+    await openSignIn(page);
+    await logIn(page, PHONES.demo, DEMO_PASSWORD);
+    await waitForTabs(page);
+    await page.getByTestId('NotBuiltYet-BottomNavMyShifts').waitFor(WAIT);
+    await waitUntil(async () => (await page.evaluate(() => localStorage.getItem('APP_DEEP_LINK'))) === null);
+  });
+
+  it('tells a wrong password, and after the third offers the reset link', async () => {
+    const { page } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, PHONES.demo, 'Wrong-Passw0rd!');
+    await panelText(page, 'The username or password you entered is incorrect.');
+    assert.equal(await page.getByTestId('SignIn-AttemptsLink').count(), 0);
+    for (let attempt = 2; attempt <= 3; attempt++) {
+      await page.getByTestId('LogInButton').click();
+      if (attempt < 3) await page.waitForTimeout(300);
+    }
+    await panelText(page, 'Did you forget your password?');
+    assert.equal(await page.getByTestId('SignIn-AttemptsLink').innerText(), 'Reset password');
+    assert.equal(await page.getByTestId('BottomTabNav').count(), 0);
+  });
+
+  it('tells a disabled associate to contact the branch', async () => {
+    const { page } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, PHONES.disabled, DEMO_PASSWORD);
+    await panelText(page, 'Your account is disabled. Please contact your branch for assistance.');
+  });
+
+  it('alerts a user outside the group "Associate" and leaves them signed out', async () => {
+    const { page } = await openApp(browser);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    const associateRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/Associate/GetAssociateByUserId')) associateRequests.push(request.url());
+    });
+    await openSignIn(page);
+    await logIn(page, PHONES.outsider, DEMO_PASSWORD);
+    await waitUntil(() => dialogs.length > 0);
+    assert.match(dialogs[0], /^Wrong permissions\n\nUser doesn't have Associate permissions\. Please contact support\.$/);
+    await page.getByTestId('SignIn-Title').waitFor(WAIT);
+    assert.equal(await page.getByTestId('BottomTabNav').count(), 0);
+    assert.deepEqual(associateRequests, []);
+    // No identity tokens stay behind.
+    await waitUntil(async () => (await storageKeys(page, 'sessionStorage')).every((key) => !key.startsWith('velmora.secure:@MemoryStorage:')));
+  });
+
+  it('lets the temporary-password user set a new password and get in', async () => {
+    const { page } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, PHONES.temp, TEMPORARY_PASSWORD);
+    await page.getByTestId('CreateNewPasswordHeader').waitFor(WAIT);
+    // The pending challenge stays in memory: neither the address nor the history holds it.
+    const exposed = await page.evaluate(() => decodeURIComponent(location.href) + JSON.stringify(history.state));
+    assert.doesNotMatch(exposed, /challengeParam|userAttributes|NEW_PASSWORD_REQUIRED/);
+    const submit = page.getByTestId('CreatePasswordSubmitButton');
+    await page.getByTestId('NewPasswordInput').fill('Fresh-Passw0rd!');
+    await page.getByTestId('NewPasswordConfirmInput').fill('Fresh-Passw0rd');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('NewPasswordConfirmInput').fill('Fresh-Passw0rd!');
+    await waitUntil(async () => (await submit.getAttribute('aria-disabled')) !== 'true');
+    await submit.click();
+    await waitForTabs(page);
+  });
+
+  it('opens an associate without security questions on that gate', async () => {
+    const { page } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, PHONES.noQuestions, DEMO_PASSWORD);
+    await page.getByTestId('NotBuiltYet-SecurityQuestions').waitFor(WAIT);
+    assert.equal(await page.getByTestId('BottomTabNav').count(), 0);
+  });
+
+  it('signs out to the landing page and keeps only the reset store and the device id', async () => {
+    const { page } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, PHONES.demo, DEMO_PASSWORD);
+    await waitForTabs(page);
+    const savedStore = () => page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? 'null') as Record<string, string> | null);
+    await waitUntil(async () => Boolean(JSON.parse((await savedStore())?.device ?? '{}').deviceId));
+    const deviceId = JSON.parse((await savedStore())!.device).deviceId as string;
+    await page.evaluate(() => localStorage.setItem('APP_DEEP_LINK', 'velmora://bottomnav/jobs'));
+
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileLogout').click(WAIT);
+    await page.getByTestId('LandingPage').waitFor(WAIT);
+
+    await waitUntil(async () => (await storageKeys(page, 'localStorage')).every((key) => key === 'persist:root' || key === 'REACT_QUERY_OFFLINE_CACHE'));
+    const keys = await storageKeys(page, 'localStorage');
+    assert.ok(keys.includes('persist:root'));
+    assert.equal(JSON.parse((await savedStore())!.device).deviceId, deviceId);
+    const cache = await page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? '');
+    assert.doesNotMatch(cache, /"associate"|"evidentlyFeatureFlags"|"profile"/);
+    assert.deepEqual(await storageKeys(page, 'sessionStorage'), []);
+  });
+
+  it('holds a live-events socket while signed in, and none after sign-out', async () => {
+    const { page } = await openApp(browser);
+    const broadcast = async (message: object) => {
+      const reply = await fetch(`${backendUrl()}/__test/broadcast`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(message),
+      });
+      return ((await reply.json()) as { sent: number }).sent;
+    };
+    await page.getByTestId('LandingPage').waitFor(WAIT);
+    const idle = await broadcast({ MessageName: 'Ping' });
+    await openSignIn(page);
+    await logIn(page, PHONES.demo, DEMO_PASSWORD);
+    await waitForTabs(page);
+    await waitUntil(async () => (await broadcast({ MessageName: 'JobAcceptanceComplete' })) > idle);
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileLogout').click(WAIT);
+    await page.getByTestId('LandingPage').waitFor(WAIT);
+    await waitUntil(async () => (await broadcast({ MessageName: 'Ping' })) === idle);
+  });
+
+  // The shift lists have no reader until the my-shifts tab lands: nothing is mounted to refetch.
+  it('refetches the shift lists when a job acceptance completes', { skip: 'no screen reads the shift lists yet' }, async () => {
+    const { page } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, PHONES.demo, DEMO_PASSWORD);
+    await waitForTabs(page);
+    await page.getByTestId('BottomTabMyShifts').click();
+    await page.waitForRequest((request) => request.url().includes('/ShiftByDay/Paged/List'), WAIT);
+    const refetched = page.waitForRequest((request) => request.url().includes('/ShiftByDay/Paged/List'), WAIT);
+    await fetch(`${backendUrl()}/__test/broadcast`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ MessageName: 'JobAcceptanceComplete' }),
+    });
+    await refetched;
+  });
+});
+
+async function waitUntil(check: () => boolean | Promise<boolean>, timeout = WAIT.timeout) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

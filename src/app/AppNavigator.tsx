@@ -1,0 +1,151 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { AppColors } from '../core/colors';
+import { useAllFeatureFlags } from '../core/featureFlags';
+import Routes from '../core/routes';
+import { t } from '../i18n';
+import type { AppStackParamList } from '../screens/routeParams';
+import defaultScreenOptions, { useHeader } from '../ui/widgets/headerOptions';
+import {
+  BranchAcceptedScreen,
+  BranchConfirmationScreen,
+  BranchLockedScreen,
+  BranchSelectionScreen,
+  BranchStateSelectionScreen,
+  CertsLicensesStack,
+  Help,
+  LowRatingConfirmModal,
+  MapDetail,
+  OnboardWelcome,
+  SecurityQuestions,
+  SecurityQuestionsHelp,
+  SMSConsentModal,
+  Verify,
+  VerifyCodeModal,
+  VerifyScreen,
+} from './laterScreens';
+import { useAppsFlyerSetup } from './attribution/useAppsFlyerSetup';
+import { followAppPath } from './linking';
+import { LoadingView } from './LoadingView';
+import { usePushNotificationsSetup } from './push/usePushNotificationsSetup';
+import { useUserDevice } from './push/useUserDevice';
+import { pathOfStoredLink, readStoredLink, removeStoredLink } from './storedLink';
+import BottomTabNavigator from './tabs/BottomTabNavigator';
+import { usePriorityRoute, type PriorityRoute } from './usePriorityRoute';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** Flags fetched by the sign-in less than this long ago are not fetched again. */
+export const FLAGS_FRESH_MS = 10000;
+
+const transparentModal: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/** The start steps of a signed-in mount: flags, device registration, the stored link. */
+function useSignedInStart(route: PriorityRoute | undefined) {
+  const flags = useAllFeatureFlags();
+  const { registerUserDevice, isDeviceRegistered } = useUserDevice();
+  const [storedLink, setStoredLink] = useState<string | null>(null);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (!flags.isFetching && Date.now() - flags.dataUpdatedAt > FLAGS_FRESH_MS) void flags.refetch();
+    if (!isDeviceRegistered) registerUserDevice();
+    readStoredLink()
+      .then(setStoredLink)
+      .catch(() => undefined);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (route !== Routes.MainBottomNav || !storedLink || opened.current) return;
+    opened.current = true;
+    setStoredLink(null);
+    removeStoredLink().catch(() => undefined);
+    followAppPath(pathOfStoredLink(storedLink));
+  }, [route, storedLink]);
+}
+
+/** The signed-in root stack: the screens of the first route that the priority check chooses. */
+export default function AppNavigator() {
+  useAppsFlyerSetup();
+  usePushNotificationsSetup();
+  const route = usePriorityRoute();
+  useSignedInStart(route);
+  const header = useHeader('BranchSelectionScreenTitle');
+
+  if (!route) return <LoadingView testID="AppNavigator-Loading" />;
+
+  const noBack = { headerLeft: () => null } as const;
+  return (
+    // A new priority route builds the stack afresh: no route of the former set stays.
+    <Stack.Navigator key={route} initialRouteName={route} screenOptions={defaultScreenOptions}>
+      {route === Routes.MainBottomNav ? (
+        <>
+          <Stack.Screen name={Routes.MainBottomNav} component={BottomTabNavigator} />
+          <Stack.Screen name={Routes.JobsDetailsMap} component={MapDetail} options={{ headerShown: true, headerTransparent: true, title: '' }} />
+          <Stack.Screen
+            name={Routes.CertsAndLicenses}
+            component={CertsLicensesStack}
+            options={{ presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: false }}
+          />
+          <Stack.Group screenOptions={transparentModal}>
+            <Stack.Screen name={Routes.LowRatingConfirmModal} component={LowRatingConfirmModal} />
+            <Stack.Screen name={Routes.ModalsOnboardWelcome} component={OnboardWelcome} />
+            <Stack.Screen name={Routes.ModalsVerifyCode} component={VerifyCodeModal} navigationKey={route} />
+            <Stack.Screen name={Routes.ModalsSMSConsent} component={SMSConsentModal} />
+          </Stack.Group>
+          <Stack.Screen name={Routes.AuthSecurityQuestionsHelp} component={SecurityQuestionsHelp} navigationKey={route} />
+          <Stack.Screen name={Routes.AuthSecurityQuestionsVerify} component={Verify} />
+        </>
+      ) : null}
+      {route === Routes.AuthSecurityQuestions ? (
+        <>
+          <Stack.Screen name={Routes.AuthSecurityQuestions} component={SecurityQuestions} />
+          <Stack.Screen name={Routes.Help} component={Help} navigationKey={route} />
+          <Stack.Screen name={Routes.AuthSecurityQuestionsHelp} component={SecurityQuestionsHelp} navigationKey={route} />
+        </>
+      ) : null}
+      {route === Routes.BranchLockedScreen ? (
+        <Stack.Screen
+          name={Routes.BranchLockedScreen}
+          component={BranchLockedScreen}
+          options={{ ...header, ...noBack, title: t('BranchLockedScreenHeaderTitle') }}
+        />
+      ) : null}
+      {route === Routes.VerificationVerifyScreen ? (
+        <>
+          <Stack.Screen name={Routes.VerificationVerifyScreen} component={VerifyScreen} />
+          <Stack.Screen name={Routes.Help} component={Help} />
+          <Stack.Screen name={Routes.ModalsVerifyCode} component={VerifyCodeModal} options={transparentModal} navigationKey={route} />
+        </>
+      ) : null}
+      {route === Routes.BranchSelectionScreen ? (
+        <>
+          <Stack.Screen name={Routes.BranchSelectionScreen} component={BranchSelectionScreen} options={{ ...header, ...noBack }} />
+          <Stack.Screen
+            name={Routes.BranchConfirmationScreen}
+            component={BranchConfirmationScreen}
+            options={{ ...header, title: t('BranchConfirmationScreenTitle') }}
+          />
+          <Stack.Screen
+            name={Routes.BranchStateSelectionScreen}
+            component={BranchStateSelectionScreen}
+            options={({ route: { params } }) => ({
+              headerShown: true,
+              title: params?.title,
+              headerShadowVisible: false,
+              headerTitleStyle: { color: AppColors.secondary, fontWeight: '500', fontFamily: 'Inter-Medium' },
+            })}
+          />
+          <Stack.Screen name={Routes.BranchAcceptedScreen} component={BranchAcceptedScreen} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}

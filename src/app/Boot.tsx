@@ -1,0 +1,38 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { isAutomationRun } from '../core/automation';
+import { SPLASH_SCREEN_DELAY } from '../core/config';
+import { ModalUpdateAppVersion } from '../core/ModalUpdateAppVersion';
+import { useEnsureDeviceId } from '../core/store';
+import { performanceMonitoring } from '../platform/performance';
+import { splash } from '../platform/splash';
+import { useRespondToLanguageSetting } from './language';
+
+/** After this the monitoring agent's privacy options are set. */
+export const PRIVACY_OPTIONS_DELAY = 250;
+
+/** The start-up component, mounted once the stored state is restored. */
+export function Boot({ children }: { children?: ReactNode }) {
+  useEnsureDeviceId();
+  useRespondToLanguageSetting();
+
+  useEffect(() => {
+    // Neither timer is cancelled: both run once per start.
+    setTimeout(() => {
+      performanceMonitoring.applyUserPrivacyOptions({ dataCollectionLevel: 'performance', crashReportingOptedIn: false });
+    }, PRIVACY_OPTIONS_DELAY);
+    setTimeout(
+      () => {
+        splash.hide().catch(() => undefined);
+      },
+      isAutomationRun ? 0 : SPLASH_SCREEN_DELAY,
+    );
+  }, []);
+
+  return (
+    <>
+      {children}
+      <ModalUpdateAppVersion />
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
+
+import { useAuth } from '../core/auth';
+import { navigationRef } from '../core/navigationRef';
+import { analytics } from '../platform/analytics';
+import { AuthStack } from '../screens/auth/AuthStack';
+import { linking } from './linking';
+import { LoadingView } from './LoadingView';
+
+const SignedIn = lazy(() => import('./SignedIn'));
+
+// The analytics service's wrapper follows the screens the associate opens.
+const Container = analytics.wrapNavigationContainer(NavigationContainer as never) as typeof NavigationContainer;
+
+/** The view for the authentication state. */
+export function NavigatorHandler() {
+  const { authState } = useAuth();
+  switch (authState) {
+    case 'initializing':
+      return <LoadingView />;
+    case 'loggedIn':
+      return (
+        <Suspense fallback={<LoadingView />}>
+          <SignedIn />
+        </Suspense>
+      );
+    case 'loggedOut':
+    case 'invalidUser':
+      return <AuthStack />;
+    default:
+      return null;
+  }
+}
+
+export type NavigatorProps = { onReady?: (ref: NavigationContainerRefWithCurrent<ParamListBase>) => void };
+
+/** The navigation container; nothing of an earlier run's navigation is restored. */
+export function Navigator({ onReady }: NavigatorProps) {
+  return (
+    <Container ref={navigationRef} linking={linking} onReady={() => onReady?.(navigationRef)}>
+      <NavigatorHandler />
+    </Container>
+  );
+}

@@ -1,0 +1,11 @@
+import AppNavigator from './AppNavigator';
+import { WebSocketProvider } from './liveEvents/WebSocketProvider';
+
+// The signed-in app, loaded as its own chunk: the first bundle carries only the signed-out road.
+export default function SignedIn() {
+  return (
+    <WebSocketProvider>
+      <AppNavigator />
+    </WebSocketProvider>
+  );
+}

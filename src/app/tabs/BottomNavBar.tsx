@@ -1,0 +1,41 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../core/colors';
+import { t } from '../../i18n';
+import { useTotalNotificationsUnread } from '../../data/notificationsUnread';
+import { BottomTabs, Paper, type BottomTabsProps } from '../../ui/kit';
+import { NetStatusBar } from './NetStatusBar';
+import useBottomNav from './useBottomNav';
+
+export const MAIN_TABS_ROUTER = 'MainBottomNav';
+
+type Props = BottomTabBarProps & { hideStyle?: StyleProp<ViewStyle> };
+
+/** The main tab bar, with the offline banner above the screens; nothing while hidden. */
+function BottomNavBar({ state, descriptors, navigation, hideStyle }: Props) {
+  const { display } = useBottomNav();
+  const { bottom } = useSafeAreaInsets();
+  const unread = useTotalNotificationsUnread();
+  if (!display) return null;
+  return (
+    <>
+      <NetStatusBar message={t('noInternetConnection')} />
+      <Paper testID="BottomTabNav" nativeID="BottomTabWrapper" style={[styles.bar, { paddingBottom: bottom / 2 }, hideStyle]}>
+        <BottomTabs
+          state={state}
+          descriptors={descriptors as unknown as BottomTabsProps['descriptors']}
+          navigation={navigation as unknown as BottomTabsProps['navigation']}
+          routerName={MAIN_TABS_ROUTER}
+          notificationsUnread={unread}
+        />
+      </Paper>
+    </>
+  );
+}
+
+export default memo(BottomNavBar);
+
+const styles = StyleSheet.create({ bar: { backgroundColor: AppColors.white, elevation: 18 } });

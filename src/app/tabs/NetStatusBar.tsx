@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../core/colors';
+import { appState, type AppStatus } from '../../platform/appState';
+import { useIsConnected } from '../../screens/auth/useIsConnected';
+import { Layout, Text } from '../../ui/kit';
+
+/** The banner's height until it has been measured. */
+const INITIAL_HEIGHT = 75;
+export const SLIDE_MS = 250;
+
+const isBackground = (status: AppStatus) => status === 'inactive' || status === 'background';
+
+/**
+ * The red offline banner that slides in from above the screen. While the app is not in front it
+ * stops following the connection; coming back to the front brings it into line at once.
+ */
+export function NetStatusBar({ message }: { message: string }) {
+  const { top } = useSafeAreaInsets();
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const connected = useIsConnected();
+  const position = useSharedValue(0);
+  const follow = useRef(true);
+  const lastAppState = useRef<AppStatus>(appState.current());
+  const connectedNow = useRef(connected);
+  connectedNow.current = connected;
+
+  useEffect(() => {
+    const slide = () => {
+      position.value = withTiming(connectedNow.current === true ? 0 : 1, { duration: SLIDE_MS, easing: Easing.linear });
+      follow.current = true;
+    };
+    // Nothing to follow before the network service has first answered.
+    if (connected !== undefined && follow.current) slide();
+  }, [connected, position]);
+
+  useEffect(
+    () =>
+      appState.addListener((next) => {
+        const previous = lastAppState.current;
+        lastAppState.current = next;
+        if (next === 'active' && isBackground(previous)) {
+          position.value = withTiming(connectedNow.current === true ? 0 : 1, { duration: SLIDE_MS, easing: Easing.linear });
+          follow.current = true;
+        } else {
+          follow.current = false;
+        }
+      }),
+    [position],
+  );
+
+  const travel = height + top;
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(position.value, [0, 1], [-travel, travel], Extrapolation.CLAMP) }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Animated.View style={[styles.container, { top: -travel }, moved]} onLayout={onLayout}>
+      <Animated.View style={[styles.banner, { paddingTop: top + Layout.s2 }]} testID="NetStatusBar">
+        <Text p1 color={AppColors.white}>
+          {message}
+        </Text>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export default NetStatusBar;
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  banner: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.danger, padding: Layout.s2 },
+});
