@@ -213,23 +213,6 @@ describe('signing in and out', () => {
     await page.getByTestId('LandingPage').waitFor(WAIT);
     await waitUntil(async () => (await broadcast({ MessageName: 'Ping' })) === idle);
   });
-
-  // The shift lists have no reader until the my-shifts tab lands: nothing is mounted to refetch.
-  it('refetches the shift lists when a job acceptance completes', { skip: 'no screen reads the shift lists yet' }, async () => {
-    const { page } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, PHONES.demo, DEMO_PASSWORD);
-    await waitForTabs(page);
-    await page.getByTestId('BottomTabMyShifts').click();
-    await page.waitForRequest((request) => request.url().includes('/ShiftByDay/Paged/List'), WAIT);
-    const refetched = page.waitForRequest((request) => request.url().includes('/ShiftByDay/Paged/List'), WAIT);
-    await fetch(`${backendUrl()}/__test/broadcast`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ MessageName: 'JobAcceptanceComplete' }),
-    });
-    await refetched;
-  });
 });
 
 async function waitUntil(check: () => boolean | Promise<boolean>, timeout = WAIT.timeout) {

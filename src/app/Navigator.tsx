@@ -33,12 +33,15 @@ export function NavigatorHandler() {
   }
 }
 
+// The browser tab's title; between two navigators (a loading view) there is no route to name.
+const documentTitle = { formatter: (options?: { title?: string }, route?: { name: string }) => options?.title ?? route?.name ?? 'Velmora' };
+
 export type NavigatorProps = { onReady?: (ref: NavigationContainerRefWithCurrent<ParamListBase>) => void };
 
 /** The navigation container; nothing of an earlier run's navigation is restored. */
 export function Navigator({ onReady }: NavigatorProps) {
   return (
-    <Container ref={navigationRef} linking={linking} onReady={() => onReady?.(navigationRef)}>
+    <Container ref={navigationRef} linking={linking} documentTitle={documentTitle} onReady={() => onReady?.(navigationRef)}>
       <NavigatorHandler />
     </Container>
   );

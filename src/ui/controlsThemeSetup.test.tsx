@@ -13,6 +13,11 @@ describe('controls-kit set-up', () => {
     expect(flat('t')).toMatchObject({ fontFamily: 'Inter-Regular', fontSize: Fonts.p1, lineHeight: Fonts.p1 * 1.5, color: '#12284C' });
   });
 
+  it('keeps kit texts at their drawn size whatever the system font-size setting', () => {
+    render(<Text testID="t">Hello</Text>);
+    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+  });
+
   it('lets flags on an element win over the default presets', () => {
     render(
       <Text testID="t" h3 medium>

@@ -43,9 +43,12 @@ Typography.loadTypographies({
   disabled: { color: Colors.textDisabled },
 });
 
-ThemeManager.setComponentTheme('Text', { regular: true, p1: true, color: Colors.text });
+// Texts and fields keep the sizes the layouts were drawn for, whatever the system font-size setting.
+// (React 19 has no defaultProps on React Native's own Text, so the kit's defaults carry it.)
+ThemeManager.setComponentTheme('Text', { regular: true, p1: true, color: Colors.text, allowFontScaling: false });
 
 ThemeManager.setComponentTheme('TextField', {
+  allowFontScaling: false,
   'paddingH-12': true,
   regular: true,
   p1: true,
