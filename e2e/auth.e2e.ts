@@ -3,18 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_PASSWORD, phoneDigitsOf, TEMPORARY_PASSWORD } from '../local/identity/users';
 import { backendUrl, launchBrowser, openApp } from './browser';
 
-// Sign-in and sign-out through the real identity pool and backend stand-ins. The seeded users and
-// their passwords are those of local/identity/users.ts.
-const DEMO_PASSWORD = process.env.LOCAL_DEMO_PASSWORD ?? 'Demo-Passw0rd!';
-const TEMPORARY_PASSWORD = process.env.LOCAL_TEMPORARY_PASSWORD ?? 'Temp-Passw0rd!';
+// Sign-in and sign-out through the real identity pool and backend stand-ins, as the seeded users.
 const PHONES = {
-  demo: '3125551001',
-  temp: '3125551002',
-  disabled: '3125551003',
-  outsider: '3125551004',
-  noQuestions: '3125551005',
+  demo: phoneDigitsOf('demo.associate'),
+  temp: phoneDigitsOf('temp.associate'),
+  disabled: phoneDigitsOf('disabled.associate'),
+  outsider: phoneDigitsOf('outsider'),
+  noQuestions: phoneDigitsOf('noquestions.associate'),
 };
 const TABS = ['BottomTabMyShifts', 'BottomTabSearch', 'BottomTabNotifications', 'BottomTabProfile'];
 const WAIT = { timeout: 20000 };

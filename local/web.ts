@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import express from 'express';
+
+import { closeServer, listen } from './servers';
 
 const root = path.resolve(__dirname, '..');
 
@@ -31,18 +32,6 @@ export async function serveWeb(dir: string, { host = '127.0.0.1', port = 0 } = {
   app.use(express.static(dir, { index: 'index.html' }));
   app.use((_req, res) => res.sendFile(path.join(dir, 'index.html')));
   const server = createServer(app);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolve);
-  });
-  const actual = (server.address() as AddressInfo).port;
-  return {
-    url: `http://${host}:${actual}`,
-    server,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const actual = await listen(server, port, host);
+  return { url: `http://${host}:${actual}`, server, close: () => closeServer(server) };
 }

@@ -9,12 +9,12 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { DEMO_PASSWORD, userByName } from '../local/identity/users';
+import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { startStack, type Stack } from '../local/stack';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LANDING_AIM_MS = 1500;
-const DEMO_DIGITS = userByName('demo.associate')!.phone.replace(/^\+1/, '');
+const DEMO_DIGITS = phoneDigitsOf('demo.associate');
 const WAIT = { timeout: 30000 };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

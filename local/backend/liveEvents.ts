@@ -3,6 +3,8 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { jwtClaims } from '../jwtClaims';
+
 // The live-events socket on the backend's own port, at the stage paths. A client authenticates
 // with {"authorizationToken": "Bearer <id token>"}; events for a user go to that user's sockets.
 export const LIVE_EVENT_PATHS = ['/dev', '/uat', '/prod'];
@@ -17,15 +19,9 @@ export type LiveEvents = {
 
 function userIdOfToken(token: unknown): number | undefined {
   if (typeof token !== 'string') return undefined;
-  const payload = token.replace(/^Bearer\s+/, '').split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
-    const id = Number(claims.userId ?? claims['custom:userId']);
-    return Number.isInteger(id) && id > 0 ? id : undefined;
-  } catch {
-    return undefined;
-  }
+  const claims = jwtClaims(token.replace(/^Bearer\s+/, ''));
+  const id = Number(claims?.userId ?? claims?.['custom:userId']);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
 }
 
 export function attachLiveEvents(server: Server, paths: string[] = LIVE_EVENT_PATHS): LiveEvents {

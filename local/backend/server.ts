@@ -1,10 +1,10 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
 import express from 'express';
 
+import { closeServer, listen } from '../servers';
 import { handlers } from './handlers';
 import { attachLiveEvents, type LiveEvents } from './liveEvents';
 import { isScenario, resetWorld, SCENARIOS } from './world';
@@ -59,11 +59,7 @@ export async function startBackend({ host = '127.0.0.1', port = 0 }: BackendOpti
     }, ACCEPTANCE_EVENT_DELAY_MS);
     timers.add(timer);
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolve);
-  });
-  const actual = (server.address() as AddressInfo).port;
+  const actual = await listen(server, port, host);
   return {
     url: `http://${host}:${actual}`,
     port: actual,
@@ -72,10 +68,7 @@ export async function startBackend({ host = '127.0.0.1', port = 0 }: BackendOpti
       stopListening();
       for (const timer of timers) clearTimeout(timer);
       await live.close();
-      await new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      });
+      await closeServer(server);
     },
   };
 }

@@ -1,10 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { closeServer, listen } from '../servers';
 import { buildSeed, disabledUserNames, LOCAL_CLIENT_ID, LOCAL_USER_POOL_ID, PRE_TOKEN_FUNCTION, temporaryPasswordsOf } from './seed';
 import { createShim } from './shim';
 import { startTriggerServer } from './trigger';
@@ -26,18 +26,6 @@ const START_SCRIPT = path.resolve(__dirname, '..', '..', 'node_modules', 'cognit
 const READY = /Cognito Local running on (https?:\/\/[\d.]+:\d+)/;
 const ANSI = /\x1b\[[0-9;]*m/g;
 const START_TIMEOUT_MS = 20_000;
-
-const listen = (server: Server, port: number, host: string) =>
-  new Promise<number>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
-  });
-
-const closeServer = (server: Server) =>
-  new Promise<void>((resolve) => {
-    server.closeAllConnections();
-    server.close(() => resolve());
-  });
 
 // Resolves with cognito-local's own address once it says it is running. Its output is read
 // only for that line: it is never echoed, as its log lines can carry tokens.

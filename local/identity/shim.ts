@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { createServer, request, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 
+import { jwtClaims } from '../jwtClaims';
 import { readBody } from './trigger';
 
 // Sits on the pool's public port in front of cognito-local and answers as the hosted service does
@@ -37,17 +38,6 @@ export const serviceError = (code: string, message: string, status = 400): Reply
 });
 
 const ok = (body: Json = {}): Reply => ({ status: 200, headers: { 'Content-Type': AMZ_JSON }, body: Buffer.from(JSON.stringify(body)) });
-
-/** The claims of a JWT, unverified: this side issued it. */
-export function jwtClaims(token: unknown): Json | undefined {
-  if (typeof token !== 'string') return undefined;
-  try {
-    const payload = token.split('.')[1];
-    return payload ? (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function parseJson(buffer: Buffer): Json | undefined {
   try {
@@ -93,7 +83,7 @@ export function createShim({ upstream, disabledUsers, temporaryPasswords }: Shim
   };
 
   const userOf = (result: Json): string | undefined =>
-    jwtClaims(result.AuthenticationResult?.IdToken)?.['cognito:username'] ?? result.ChallengeParameters?.USER_ID_FOR_SRP;
+    (jwtClaims(result.AuthenticationResult?.IdToken)?.['cognito:username'] as string | undefined) ?? result.ChallengeParameters?.USER_ID_FOR_SRP;
 
   async function authenticate(target: string, req: Json, forwarded: () => Promise<Reply>): Promise<Reply> {
     const flow = req.AuthFlow;

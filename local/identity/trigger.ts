@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+
+import { listen } from '../servers';
 
 // The hosted pool adds the app's claims with a pre-token-generation trigger. cognito-local calls
 // triggers through the AWS Lambda Invoke API, so this answers that one call on an internal port.
@@ -46,9 +47,6 @@ export async function startTriggerServer(functionName: string): Promise<{ url: s
       res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"message":"Bad invocation"}');
     }
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
-  });
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+  const port = await listen(server, 0, '127.0.0.1');
+  return { url: `http://127.0.0.1:${port}`, server };
 }

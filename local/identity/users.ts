@@ -65,4 +65,6 @@ export const LOCAL_USERS: LocalUser[] = [
 ];
 
 export const userByName = (username: string) => LOCAL_USERS.find((u) => u.username === username);
-export const userById = (userId: number) => LOCAL_USERS.find((u) => u.userId === userId);
+
+/** The ten digits a person types into the app's phone field (the app adds "+1"). */
+export const phoneDigitsOf = (username: string) => userByName(username)?.phone.replace(/^\+1/, '') ?? '';

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../core/colors';
@@ -6,6 +6,7 @@ import { useAllFeatureFlags } from '../core/featureFlags';
 import Routes from '../core/routes';
 import { t } from '../i18n';
 import type { AppStackParamList } from '../screens/routeParams';
+import { transparentModal } from '../screens/transparentModal';
 import defaultScreenOptions, { useHeader } from '../ui/widgets/headerOptions';
 import {
   BranchAcceptedScreen,
@@ -38,12 +39,6 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** Flags fetched by the sign-in less than this long ago are not fetched again. */
 export const FLAGS_FRESH_MS = 10000;
-
-const transparentModal: NativeStackNavigationOptions = {
-  headerShown: false,
-  presentation: 'transparentModal',
-  contentStyle: { backgroundColor: 'transparent' },
-};
 
 /** The start steps of a signed-in mount: flags, device registration, the stored link. */
 function useSignedInStart(route: PriorityRoute | undefined) {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -17,6 +17,7 @@ import { formatVersion, openStorePage, updatePromptState, verifyVersion } from '
 import { ModalUpdateAppVersion } from './ModalUpdateAppVersion';
 import queryKeys from './queryKeys';
 import { configureAppStore, persistor, type AppStore } from './store';
+import { createTestQueryClient } from './testing/createTestQueryClient';
 
 jest.mock('../platform/device', () => jest.requireActual('../platform/device/testing'));
 jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/testing'));
@@ -124,7 +125,7 @@ describe('ModalUpdateAppVersion', () => {
   });
 
   /** One start of the app: a fresh cache over the same store. */
-  function start(client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })) {
+  function start(client = createTestQueryClient()) {
     const Wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -169,7 +170,7 @@ describe('ModalUpdateAppVersion', () => {
   });
 
   it('a saved answer of an earlier run is not used while the service fails', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = createTestQueryClient();
     client.setQueryData([queryKeys.appVersionCheck], { minVersion: '9.0.0' }, { updatedAt: Date.now() - 60_000 });
     answer({ message: 'down' }, 500);
     start(client);

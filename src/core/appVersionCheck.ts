@@ -12,7 +12,7 @@ import queryKeys from './queryKeys';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { recommendedAppVersionSelector, setRecommendedAppVersion } from './store/slices/user';
 
-export const APP_NAME = 'VelmoraAssociate';
+const APP_NAME = 'VelmoraAssociate';
 
 export type AppVersionReply = { minVersion?: string | null; recommendedVersion?: string | null };
 
@@ -36,7 +36,7 @@ export function verifyVersion(version?: string | null, installed: string = devic
 }
 
 /** The minimum and recommended versions; nothing when the service cannot be reached. */
-export function fetchAppVersions(): Promise<AppVersionReply | undefined> {
+function fetchAppVersions(): Promise<AppVersionReply | undefined> {
   return callApi<AppVersionReply>({
     baseURL: apiUrls.mobile,
     url: MSA.mobile.appVersionCheck,

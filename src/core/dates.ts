@@ -44,7 +44,7 @@ const FORMAT_TOKENS = /\[[^\]]*\]|([A-Za-z])\1*o?|[^A-Za-z[]+/g;
  * read as "YYYY-MM-DDTHH:mm:ss" is that day at midnight). The library itself refuses a text that ends
  * early, so shorter heads of the format are tried in turn.
  */
-export function parseWithFormat(text: string, format: string, inUtc = false): Dayjs {
+function parseWithFormat(text: string, format: string, inUtc = false): Dayjs {
   const parse = (f: string) => (inUtc ? dayjs.utc(text, f) : dayjs(text, f));
   const full = parse(format);
   if (full.isValid()) return full;

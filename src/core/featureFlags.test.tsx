@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -11,6 +11,7 @@ import { clearRecordedCrashCalls, crashReporterTags } from '../platform/crashRep
 import { identityDouble } from '../platform/identity/testing';
 import { FLAG_DEFAULTS, flagNamesRequest, layFlags, useAllFeatureFlags, useFeatureFlag } from './featureFlags';
 import queryKeys from './queryKeys';
+import { createTestQueryClient } from './testing/createTestQueryClient';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 
@@ -43,7 +44,7 @@ describe('reading flags through the cache', () => {
   afterEach(() => server.resetHandlers());
 
   function withClient() {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = createTestQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
     return { client, wrapper };
   }

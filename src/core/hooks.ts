@@ -58,7 +58,7 @@ export type JobAddress = {
 /** State or province code text by state and country id ("" when unknown), as the code lists give it. */
 export type GetStateName = (stateId?: number | null, countryId?: number | null) => string;
 
-export function getJobAddress(job: JobAddress | null | undefined, getState: GetStateName) {
+function getJobAddress(job: JobAddress | null | undefined, getState: GetStateName) {
   const state = job ? getState(job.stateId, job.countryId) || '' : '';
   const part1 = [job?.streetAddress ?? '', job?.streetAddress2].filter((p, i) => i === 0 || p).join(', ');
   const city = capitalize(job?.city?.toLowerCase());

@@ -88,7 +88,7 @@ const firstHeld = (data: TranslationData, ...names: string[]): unknown => {
 };
 
 /** A lenient decimal integer ("12a" is 12); 0 and texts without leading digits are no id. */
-export function readId(value: unknown): number | undefined {
+function readId(value: unknown): number | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const id = parseInt(String(value), 10);
   return Number.isFinite(id) && id !== 0 ? id : undefined;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import { deviceDouble } from '../platform/device/testing';
 import { keyValueStore } from '../platform/keyValueStore';
 import { cachePersistOptions, CACHE_STORAGE_KEY, CACHE_WRITE_THROTTLE, createAppQueryClient, createCachePersister } from './queryClient';
 import { addCanceledShifts, configureAppStore, persistor, setFilters } from './store';
+import { createTestQueryClient } from './testing/createTestQueryClient';
 
 jest.mock('../platform/device', () => jest.requireActual('../platform/device/testing'));
 
@@ -47,7 +47,7 @@ describe('the success hook ends the polling of a cancelled day', () => {
 
 describe('saved copy of the cache', () => {
   const filled = () => {
-    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+    const client = createTestQueryClient();
     client.setQueryData(['session'], { token: 'Bearer abc.def.ghi', userId: 1001 });
     client.setQueryData(['associate', 1001], { id: 5001, branchId: 3 });
     client.setQueryData(['evidentlyFeatureFlags'], [{ name: 'tagPreparingShift', active: false }]);
@@ -64,7 +64,7 @@ describe('saved copy of the cache', () => {
     const text = (await AsyncStorage.getItem(CACHE_STORAGE_KEY)) ?? '';
     expect(text).not.toMatch(/Bearer|eyJ|accessToken/);
 
-    const restarted = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const restarted = createTestQueryClient();
     await persistQueryClientRestore({ queryClient: restarted, ...options });
     const keys = restarted.getQueryCache().getAll().map((q) => q.queryKey[0]).sort();
     expect(keys).toEqual(['associate', 'evidentlyFeatureFlags']);
@@ -74,7 +74,7 @@ describe('saved copy of the cache', () => {
   it('a copy saved by another app version is not restored', async () => {
     await persistQueryClientSave({ queryClient: filled(), ...cachePersistOptions() });
     deviceDouble.set({ appVersion: '1.1.0' });
-    const restarted = new QueryClient();
+    const restarted = createTestQueryClient();
     await persistQueryClientRestore({ queryClient: restarted, ...cachePersistOptions() });
     expect(restarted.getQueryCache().getAll()).toHaveLength(0);
   });

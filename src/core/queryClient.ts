@@ -23,7 +23,7 @@ type PollingStore = {
  * up: any successful jobs-list or day-count fetch then ends the polling of the chosen day (the
  * day in the filters, not the day of the query that answered).
  */
-export function endCanceledDayPolling(appStore: PollingStore) {
+function endCanceledDayPolling(appStore: PollingStore) {
   return (data: unknown, query: Query<unknown, unknown, unknown>) => {
     if (!POLLED.has(query.queryKey[0])) return;
     const { jobs, shift } = appStore.getState();
@@ -57,7 +57,7 @@ const SECRET_KEY = /token|passw|secret|authorization|guid|answers?$/i;
 const SECRET_TEXT = /^Bearer\s|eyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\./;
 
 /** Whether a cached value holds a token or another secret anywhere inside it. */
-export function holdsSecret(value: unknown, depth = 0): boolean {
+function holdsSecret(value: unknown, depth = 0): boolean {
   if (typeof value === 'string') return SECRET_TEXT.test(value);
   if (value === null || typeof value !== 'object' || depth > 12) return false;
   if (Array.isArray(value)) return value.some((item) => holdsSecret(item, depth + 1));
@@ -68,7 +68,7 @@ export function holdsSecret(value: unknown, depth = 0): boolean {
  * What the saved copy may hold: never the session entry (it holds the identity tokens, and is
  * read afresh from the identity client after a restart), never an entry holding a secret.
  */
-export const shouldSaveQuery = (query: Query) =>
+const shouldSaveQuery = (query: Query) =>
   defaultShouldDehydrateQuery(query) && query.queryKey[0] !== queryKeys.session && !holdsSecret(query.state.data);
 
 export function createCachePersister(storage = keyValueStore) {

@@ -9,7 +9,7 @@ import { setting, stage } from './config';
 export const SENTRY_ENABLED = !__DEV__ && !isAutomationRun;
 
 /** Reports that are no faults of the app: failed requests are the callers' to handle. */
-export const IGNORED_ERRORS = ['Non-Error exception captured', 'Network Error', 'Network error', 'Request failed with status code'];
+const IGNORED_ERRORS = ['Non-Error exception captured', 'Network Error', 'Network error', 'Request failed with status code'];
 
 export function crashReporterOptions(navigationIntegration: NavigationIntegration): CrashReporterOptions {
   const runtimeVersion = deviceInfo.updates().runtimeVersion ?? 'no-runtime-version';

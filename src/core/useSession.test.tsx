@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { DEMO_SECURITY_ANSWER, DEMO_USER_ID } from '../../local/backend/world/pe
 import { LOCAL_VERIFICATION_CODE } from '../../local/backend/world/verification';
 import { identityDouble } from '../platform/identity/testing';
 import { identityApi } from './api';
+import { createTestQueryClient } from './testing/createTestQueryClient';
 import { useForgotPasswordRequest, useForgotPasswordSubmit, useGetVerificationOptions, useSession } from './useSession';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
@@ -35,7 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function withClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, wrapper };
 }

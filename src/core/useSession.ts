@@ -10,7 +10,7 @@ import { getSession } from './session';
  * The session record, read afresh from the identity client. It holds both tokens, so it lives in
  * memory only: the cache's saved copy leaves it out.
  */
-export const sessionQuery = { queryKey: [queryKeys.session], queryFn: () => getSession() } as const;
+const sessionQuery = { queryKey: [queryKeys.session], queryFn: () => getSession() } as const;
 
 /** `{}` when signed out. The cache's defaults decide freshness: stale at once, read again by every new reader. */
 export function useSession() {

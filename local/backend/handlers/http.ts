@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { jwtClaims } from '../../jwtClaims';
 import { personByUserId, type Person } from '../world/people';
 
 // What every stand-in operation shares: its address pattern, the session check, request-value
@@ -31,17 +32,6 @@ export function errorBody(service: Service | 'files', status: number, message: s
 
 export type Session = { userId: number; person: Person; associateId: number };
 
-function tokenClaims(token: string): Record<string, unknown> | undefined {
-  const payload = token.split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    return claims && typeof claims === 'object' ? (claims as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The session a request carries: the bearer token and the user id, which must agree. */
 export function sessionOf(request: Request): Session {
   const authorization = request.headers.get('authorization') ?? '';
@@ -50,7 +40,7 @@ export function sessionOf(request: Request): Session {
   if (!token || !/^\d+$/.test(userIdText)) throw new HttpError(401, 'A session (Authorization and LoggedInUserId) is required.');
   const userId = Number(userIdText);
   // A token from the identity pool names its user; this stand-in does not check signatures.
-  const claimed = tokenClaims(token)?.userId;
+  const claimed = jwtClaims(token)?.userId;
   if (claimed !== undefined && String(claimed) !== userIdText) throw new HttpError(401, 'The token belongs to another user.');
   const person = personByUserId(userId);
   if (!person) throw new HttpError(401, 'Unknown user.');

@@ -72,7 +72,7 @@ export type Invitation = {
   status: 'Sent' | 'Declined' | 'Accepted';
 };
 
-export type JobSpec = {
+export type JobOptions = {
   /** Days from today of the first day. */
   offset: number;
   /** Several consecutive days. */
@@ -122,30 +122,30 @@ function pointNear(centre: Position, km: number, angle: number): Position {
   return { latitude: Math.round(lat * 1e6) / 1e6, longitude: Math.round(lon * 1e6) / 1e6 };
 }
 
-export function addJob(spec: JobSpec, random: () => number = Math.random): WorldJob {
+export function addJob(options: JobOptions, random: () => number = Math.random): WorldJob {
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
-  const industry = INDUSTRIES[spec.industry ?? Math.floor(random() * INDUSTRIES.length)];
+  const industry = INDUSTRIES[options.industry ?? Math.floor(random() * INDUSTRIES.length)];
   const jobType = pick(industry.jobTypes);
   const title = pick(jobType.titles);
   const id = nextId('jobShift', 3001);
-  const customerName = spec.customerName ?? pick(CUSTOMERS);
+  const customerName = options.customerName ?? pick(CUSTOMERS);
   const [defaultStart, defaultEnd] = pick(TIMES);
-  let startTime = spec.startTime ?? defaultStart;
-  let endTime = spec.endTime ?? defaultEnd;
-  let firstDay = today().add(spec.offset, 'day');
-  if (spec.startsAt) {
-    firstDay = spec.startsAt.startOf('day');
-    startTime = spec.startsAt.format(TIME);
-    endTime = spec.startsAt.add(spec.hours ?? 8, 'hour').format(TIME);
+  let startTime = options.startTime ?? defaultStart;
+  let endTime = options.endTime ?? defaultEnd;
+  let firstDay = today().add(options.offset, 'day');
+  if (options.startsAt) {
+    firstDay = options.startsAt.startOf('day');
+    startTime = options.startsAt.format(TIME);
+    endTime = options.startsAt.add(options.hours ?? 8, 'hour').format(TIME);
   }
-  const days: JobDay[] = Array.from({ length: spec.dayCount ?? 1 }, (_, i) => ({
+  const days: JobDay[] = Array.from({ length: options.dayCount ?? 1 }, (_, i) => ({
     id: nextId('jobShiftByDay', 70001),
     day: dayAtMidnight(firstDay.add(i, 'day')),
     startTime,
     endTime,
   }));
-  const position = spec.position ?? pointNear(CHICAGO, 1 + random() * 25, random() * 2 * Math.PI);
-  const workerQuantity = spec.workerQuantity ?? 2 + Math.floor(random() * 8);
+  const position = options.position ?? pointNear(CHICAGO, 1 + random() * 25, random() * 2 * Math.PI);
+  const workerQuantity = options.workerQuantity ?? 2 + Math.floor(random() * 8);
   const street = `${100 + Math.floor(random() * 4800)} ${pick(STREETS)}`;
   const job: WorldJob = {
     id,
@@ -162,13 +162,13 @@ export function addJob(spec: JobSpec, random: () => number = Math.random): World
     jobTypeText: jobType.text,
     jobTitleId: title.codeId,
     jobTitleText: title.text,
-    payRate: spec.payRate ?? 15 + Math.round(random() * 52) / 4,
-    isInstantAccept: spec.instant ?? random() < 0.6,
-    isSameAssociateRequired: spec.sameAssociate ?? false,
-    isCancelled: spec.cancelled ?? false,
+    payRate: options.payRate ?? 15 + Math.round(random() * 52) / 4,
+    isInstantAccept: options.instant ?? random() < 0.6,
+    isSameAssociateRequired: options.sameAssociate ?? false,
+    isCancelled: options.cancelled ?? false,
     unpublished: false,
     workerQuantity,
-    takenByOthers: Math.min(spec.takenByOthers ?? Math.floor(random() * workerQuantity * 0.7), workerQuantity),
+    takenByOthers: Math.min(options.takenByOthers ?? Math.floor(random() * workerQuantity * 0.7), workerQuantity),
     position,
     streetAddress: street,
     streetAddress2: random() < 0.3 ? `Dock ${1 + Math.floor(random() * 9)}` : null,
@@ -181,18 +181,18 @@ export function addJob(spec: JobSpec, random: () => number = Math.random): World
     startTime,
     endTime,
     days,
-    liftId: spec.liftId !== undefined ? spec.liftId : random() < 0.4 ? pick(Object.values(LIFT)) : null,
-    drugTestId: spec.drugTestId !== undefined ? spec.drugTestId : random() < 0.2 ? DRUG_TEST['10-panel drug test'] : null,
-    backgroundCheckIds: spec.backgroundCheckIds ?? (random() < 0.25 ? [BACKGROUND_CHECK['Criminal 7-year']] : []),
-    certificationIds: spec.certificationIds ?? (jobType.text === 'Forklift Operator' ? [CREDENTIAL['Forklift Certification']] : []),
-    skillIds: spec.skillIds ?? (random() < 0.5 ? [pick(industry.skills).codeId] : []),
+    liftId: options.liftId !== undefined ? options.liftId : random() < 0.4 ? pick(Object.values(LIFT)) : null,
+    drugTestId: options.drugTestId !== undefined ? options.drugTestId : random() < 0.2 ? DRUG_TEST['10-panel drug test'] : null,
+    backgroundCheckIds: options.backgroundCheckIds ?? (random() < 0.25 ? [BACKGROUND_CHECK['Criminal 7-year']] : []),
+    certificationIds: options.certificationIds ?? (jobType.text === 'Forklift Operator' ? [CREDENTIAL['Forklift Certification']] : []),
+    skillIds: options.skillIds ?? (random() < 0.5 ? [pick(industry.skills).codeId] : []),
     ppeIds: random() < 0.5 ? [PPE['Safety glasses'], PPE['Steel-toe boots']] : [],
     ppeOthers: random() < 0.2 ? ['Ear plugs'] : [],
     dressCode: pick(DRESS),
     reportToInstructions: 'Check in at the security desk with a photo ID.',
     hazardInformation: random() < 0.3 ? 'Moving forklifts on the floor.' : null,
     contact: { firstName: 'Jordan', lastName: 'Lee' },
-    tags: spec.tags ?? [industry.text.toLowerCase(), title.text.toLowerCase()],
+    tags: options.tags ?? [industry.text.toLowerCase(), title.text.toLowerCase()],
   };
   jobs.push(job);
   return job;
@@ -201,8 +201,8 @@ export function addJob(spec: JobSpec, random: () => number = Math.random): World
 function seedJobs() {
   const random = seededRandom(20240501);
   // Named jobs on days the seeded people have no shifts, so accepting them is clean.
-  const special = (name: string, spec: JobSpec) => {
-    SPECIAL_JOBS[name] = addJob({ liftId: null, drugTestId: null, backgroundCheckIds: [], certificationIds: [], skillIds: [], takenByOthers: 0, ...spec }, random).id;
+  const special = (name: string, options: JobOptions) => {
+    SPECIAL_JOBS[name] = addJob({ liftId: null, drugTestId: null, backgroundCheckIds: [], certificationIds: [], skillIds: [], takenByOthers: 0, ...options }, random).id;
   };
   special('instantSingle', { offset: 11, startTime: '08:00:00', endTime: '16:30:00', instant: true, industry: 0, payRate: 19.5, customerName: 'Lakeshore Logistics', position: { latitude: 41.8858, longitude: -87.6498 } });
   special('conditionalSingle', { offset: 13, startTime: '07:00:00', endTime: '15:30:00', instant: false, industry: 1, payRate: 18, customerName: 'Midway Manufacturing' });

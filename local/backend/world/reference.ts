@@ -194,7 +194,6 @@ export function codeList(typeId: number, ascending = true): Code[] {
   return ascending ? list : list.reverse();
 }
 
-export const codeText = (typeId: number, codeId: number) => CODE_LISTS[typeId]?.find((c) => c.codeId === codeId)?.text ?? '';
 export const codeById = (typeId: number, id: number) => CODE_LISTS[typeId]?.find((c) => c.id === id);
 
 export const SECURITY_QUESTIONS: SecurityQuestion[] = [

@@ -2,7 +2,7 @@ import type {
   AssociateShift, ProcessShiftArrivalRequest, ShiftBreak, ShiftByDay, ShiftHoursUpdateRequest, ShiftRatingUpdateRequest,
 } from '../../../src/api/associate/types';
 import { onWorldReset } from '../world';
-import { at, dateTimeText, dayjs, hoursBetween, interval, now, utcText, type Dayjs } from './clock';
+import { dateTimeText, dayjs, hoursBetween, interval, now, utcText, type Dayjs } from './clock';
 import { nextId } from './ids';
 import { addJob, dayById, dayInterval, jobById, type JobDay, type WorldJob } from './jobs';
 import { associateIdOf, DEMO_USER_ID, personByAssociateId, userIdOfState } from './people';
@@ -316,7 +316,3 @@ export function associateShiftRecord(a: Assignment, shiftByDayId: number): Assoc
     },
   };
 }
-
-/** Whether a day has ended (the call-off and hours rules use it). */
-export const dayEnded = (day: JobDay) => !dayInterval(day).end.isAfter(now());
-export const dayStart = (day: JobDay) => at(day.day, day.startTime);

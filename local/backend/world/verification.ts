@@ -39,9 +39,6 @@ export function sendCode(userId: number, purpose: CodePurpose, deliveryMethod: n
   return true;
 }
 
-export const hasPendingCode = (userId: number, purpose: CodePurpose) =>
-  codes.some((c) => c.key === keyOf(userId, purpose) && c.expires.isAfter(now()));
-
 /** Checks and uses up a code; false for a wrong, expired or never sent code. */
 export function useCode(userId: number, purpose: CodePurpose, code: unknown): boolean {
   const key = keyOf(userId, purpose);

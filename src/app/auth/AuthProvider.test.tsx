@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -10,6 +10,7 @@ import { resetWorld } from '../../../local/backend/world';
 import { DEMO_USER_ID } from '../../../local/backend/world/people';
 import { useAuth, type AuthState } from '../../core/auth';
 import queryKeys from '../../core/queryKeys';
+import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { alertsDouble } from '../../platform/alerts/testing';
 import { clearRecordedCrashCalls, recordedCrashCalls } from '../../platform/crashReporter';
 import { identityDouble } from '../../platform/identity/testing';
@@ -45,7 +46,7 @@ afterEach(() => {
 const DEMO = { username: 'demo.associate', password: 'pw', claims: { userId: String(DEMO_USER_ID) } };
 
 function renderProvider() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   const seen: { current?: AuthState } = {};
   function Probe() {
     seen.current = useAuth();

@@ -11,13 +11,12 @@ import queryKeys from '../../core/queryKeys';
 import Routes from '../../core/routes';
 import { clearSentryUser, setSentryUser } from '../../core/sentry';
 import { getSession } from '../../core/session';
-import { associateQuery } from '../../data/associate';
 import { alerts } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { identity, type AuthEvent } from '../../platform/identity';
 import { identifyToMarketingPush } from '../push/marketingContact';
-import { getApplicationIds } from './applicationIds';
+import { fetchFreshAssociate } from './applicationIds';
 import { failureSummary } from './failureSummary';
 import { completeSignIn, SignInRefused } from './signIn';
 
@@ -72,11 +71,10 @@ function refusedSignIn(failure: unknown) {
 
 async function refreshAssociate(queryClient: QueryClient) {
   try {
-    const ids = await getApplicationIds();
     const { userId, token } = await getSession();
     if (!userId) return;
     if (token) setSecurityData({ userId, token });
-    const associate = await queryClient.fetchQuery({ ...associateQuery(userId, ids), staleTime: 0 });
+    const associate = await fetchFreshAssociate(queryClient, userId);
     await identifyToMarketingPush(associate);
   } catch (failure) {
     crashReporter.captureException(failure);

@@ -6,10 +6,9 @@ import type { AuthAction } from '../../core/auth';
 import { featureFlagsQuery, layFlags } from '../../core/featureFlags';
 import queryKeys from '../../core/queryKeys';
 import { getSession } from '../../core/session';
-import { associateQuery } from '../../data/associate';
 import { branchActivationStatusQuery } from '../../data/onboarding';
 import { identity } from '../../platform/identity';
-import { getApplicationIds } from './applicationIds';
+import { fetchFreshAssociate } from './applicationIds';
 
 export const ASSOCIATE_GROUP = 'Associate';
 export const MARKETING_OPT_IN_FLAG = 'MarketingCloudOptIn_ROAD-2565';
@@ -44,9 +43,8 @@ export async function completeSignIn(queryClient: QueryClient, username: string 
   const { userId, token } = session;
   if (token) setSecurityData({ userId, token });
 
-  const ids = await getApplicationIds();
   // Fetched afresh through the cache, so the first signed-in screens find them there.
-  const associate = queryClient.fetchQuery({ ...associateQuery(userId, ids), staleTime: 0 });
+  const associate = fetchFreshAssociate(queryClient, userId);
   const flags = queryClient.fetchQuery({ ...featureFlagsQuery, staleTime: 0 });
   const branchStatus = associate.then((record: Associate) =>
     typeof record.branchId === 'number' ? queryClient.fetchQuery(branchActivationStatusQuery(record.branchId)) : undefined,

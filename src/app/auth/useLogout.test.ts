@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -9,6 +9,7 @@ import { DEMO_USER_ID } from '../../../local/backend/world/people';
 import { notificationApi, setSecurityData } from '../../core/api';
 import queryKeys from '../../core/queryKeys';
 import { configureAppStore, setDeviceId, setFCMToken, skipVerification } from '../../core/store';
+import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { STORED_SHIFT_KEY } from '../../data/arrivalReminder';
 import { DEVICE_STATUS_DISABLED } from '../push/useUserDevice';
 import { identityDouble } from '../../platform/identity/testing';
@@ -46,7 +47,7 @@ async function signedInDevice({ pushToken = null as string | null } = {}) {
   store.dispatch(setDeviceId(DEVICE_ID));
   store.dispatch(skipVerification());
   if (pushToken) store.dispatch(setFCMToken(pushToken));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = createTestQueryClient();
   queryClient.setQueryData([queryKeys.associate, DEMO_USER_ID], { id: 5001 });
   await keyValueStore.clear();
   await keyValueStore.setItem(KEPT_STORAGE_KEY, '{}');

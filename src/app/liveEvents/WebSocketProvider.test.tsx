@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import { WebSocket } from 'ws';
 
 import { startBackend, type Backend } from '../../../local/backend/server';
+import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { identityDouble } from '../../platform/identity/testing';
 import { settle, startLiveEventsServer, until } from './testing/liveEventsServer';
 import { WebSocketProvider } from './WebSocketProvider';
@@ -42,7 +43,7 @@ const bearer = () => `Bearer ${identityDouble.session!.idToken.jwtToken}`;
 const auth = (token: string) => JSON.stringify({ authorizationToken: token });
 
 function renderProvider() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   const view = render(
     <QueryClientProvider client={client}>
       <WebSocketProvider />

@@ -1,5 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
-
+import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { handleLiveEvent } from './handleLiveEvent';
 
 // Cache entries as the accessors key them; shift entries by shift id or by shift-day id.
@@ -20,7 +19,7 @@ const ENTRIES: [string, unknown[], unknown][] = [
 ];
 
 function staleAfter(message: Record<string, unknown>) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   for (const [, key, data] of ENTRIES) client.setQueryData(key, data);
   handleLiveEvent(client, message);
   return ENTRIES.filter(([, key]) => client.getQueryState(key)?.isInvalidated).map(([name]) => name);

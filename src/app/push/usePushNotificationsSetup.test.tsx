@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { resetWorld } from '../../../local/backend/world';
 import { deviceById } from '../../../local/backend/world/notifications';
 import { AuthContext } from '../../core/auth';
 import { configureAppStore, logout, setDeviceId, setFCMToken } from '../../core/store';
+import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { clearRecordedCrashCalls, recordedCrashCalls } from '../../platform/crashReporter';
 import { deviceDouble } from '../../platform/device/testing';
 import { identityDouble } from '../../platform/identity/testing';
@@ -44,7 +45,7 @@ beforeEach(() => {
   identityDouble.signInAs('demo.associate', { userId: String(USER_ID) });
   store = configureAppStore();
   store.dispatch(setDeviceId(INSTALLATION_ID));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  client = createTestQueryClient();
 });
 
 function wrapper({ children }: { children: ReactNode }) {

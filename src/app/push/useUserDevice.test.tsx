@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { resetWorld } from '../../../local/backend/world';
 import { deviceById } from '../../../local/backend/world/notifications';
 import { personByUserId } from '../../../local/backend/world/people';
 import { configureAppStore, logout, setDeviceId } from '../../core/store';
+import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { deviceDouble, deviceInfo } from '../../platform/device/testing';
 import { identityDouble } from '../../platform/identity/testing';
 import { buildDeviceRecord, useUserDevice, useUserDeviceChangeStatusToDisabled, useUserDeviceRegister } from './useUserDevice';
@@ -34,7 +35,7 @@ beforeEach(() => {
 });
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const client = createTestQueryClient();
   return (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

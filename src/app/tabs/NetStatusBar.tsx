@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,28 +28,26 @@ export function NetStatusBar({ message }: { message: string }) {
   const connectedNow = useRef(connected);
   connectedNow.current = connected;
 
+  // Slides to the connection as it is now and follows it again.
+  const slide = useCallback(() => {
+    position.value = withTiming(connectedNow.current === true ? 0 : 1, { duration: SLIDE_MS, easing: Easing.linear });
+    follow.current = true;
+  }, [position]);
+
   useEffect(() => {
-    const slide = () => {
-      position.value = withTiming(connectedNow.current === true ? 0 : 1, { duration: SLIDE_MS, easing: Easing.linear });
-      follow.current = true;
-    };
     // Nothing to follow before the network service has first answered.
     if (connected !== undefined && follow.current) slide();
-  }, [connected, position]);
+  }, [connected, slide]);
 
   useEffect(
     () =>
       appState.addListener((next) => {
         const previous = lastAppState.current;
         lastAppState.current = next;
-        if (next === 'active' && isBackground(previous)) {
-          position.value = withTiming(connectedNow.current === true ? 0 : 1, { duration: SLIDE_MS, easing: Easing.linear });
-          follow.current = true;
-        } else {
-          follow.current = false;
-        }
+        if (next === 'active' && isBackground(previous)) slide();
+        else follow.current = false;
       }),
-    [position],
+    [slide],
   );
 
   const travel = height + top;
@@ -69,8 +67,6 @@ export function NetStatusBar({ message }: { message: string }) {
     </Animated.View>
   );
 }
-
-export default NetStatusBar;
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },

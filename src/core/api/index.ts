@@ -6,7 +6,7 @@ import { Api as JobsApi } from '../../api/jobs';
 import { Api as NotificationApi } from '../../api/notification';
 import { getSession } from '../session';
 import { apiUrls, type ApiUrls } from '../config';
-import { baseHeaders, buildQueryString, type ApiConfig, type QueryRecord, type RequestTarget } from '../http';
+import { baseHeaders, buildQueryString, sessionHeaders, type ApiConfig, type QueryRecord, type RequestTarget } from '../http';
 import { getUserAgent, platformName } from '../../platform/device/device';
 
 export const apiNames = ['address', 'associate', 'configuration', 'identity', 'jobs', 'notification'] as const;
@@ -33,11 +33,7 @@ export async function securityWorker(_data: unknown, target: RequestTarget) {
   const origin = originOf(target.url);
   if (origin && serviceOrigins.has(origin)) {
     // Read afresh for every request, so a renewed token is used at once.
-    const session = await getSession();
-    if (session.token) headers.Authorization = session.token;
-    if (typeof session.userId === 'number' && Number.isFinite(session.userId)) {
-      headers.LoggedInUserId = String(session.userId);
-    }
+    Object.assign(headers, sessionHeaders(await getSession()));
   }
   return { headers };
 }

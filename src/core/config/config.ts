@@ -56,7 +56,7 @@ export const configByStage: Readonly<Record<Stage, StageConfig>> = {
 
 export const apiUrls: Readonly<ApiUrls> = Object.freeze({ ...configByStage[stage].apiUrls });
 
-export const TOKEN_SCOPES = ['openid', 'email', 'profile'];
+const TOKEN_SCOPES = ['openid', 'email', 'profile'];
 
 /** The identity client's configuration for this build's stage; a new record on every call. */
 export function getAmplifyConfig() {

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 
 import { createFormData, stringifyFormItem } from './formData';
-import type { QueryRecord } from './queryString';
+import { isPlainRecord, type QueryRecord } from './queryString';
 
 export enum ContentType {
   Json = 'application/json',
@@ -45,10 +45,6 @@ export type ApiConfig<SecurityData = unknown> = Omit<CreateAxiosDefaults, 'data'
   secure?: boolean;
   format?: ResponseType;
 };
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
 
 export class HttpClient<SecurityData = unknown> {
   public instance: AxiosInstance;

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type Method } from 'axios';
 
 import { getSession } from '../session';
-import { baseHeaders } from './headers';
+import { baseHeaders, sessionHeaders } from './headers';
 import { buildQueryString, type QueryRecord } from './queryString';
 
 export type CallApiOptions = {
@@ -36,10 +36,7 @@ export async function callApi<T = unknown>({
   if (needsAuth) {
     const session = await getSession({ warnOnError: true });
     if (!session.token) throw new Error(`Expected auth token. Are you calling this without auth? ${baseURL}${url}`);
-    headers.Authorization = session.token;
-    if (typeof session.userId === 'number' && Number.isFinite(session.userId)) {
-      headers.LoggedInUserId = String(session.userId);
-    }
+    Object.assign(headers, sessionHeaders(session));
   }
   try {
     const response = await axios.request<T>({

@@ -1,6 +1,6 @@
 export { callApi, type CallApiOptions } from './callApi';
 export { createFormData, stringifyFormItem } from './formData';
-export { baseHeaders } from './headers';
+export { baseHeaders, sessionHeaders } from './headers';
 export {
   ContentType,
   HttpClient,

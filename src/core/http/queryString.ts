@@ -2,7 +2,8 @@ import { encodeComponent } from './encode';
 
 export type QueryRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is QueryRecord {
+/** A record of members: not a list, a date or a blob. */
+export function isPlainRecord(value: unknown): value is QueryRecord {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
@@ -19,7 +20,7 @@ function text(value: unknown): string {
 export function buildQueryStringArrayOfObjects(name: string, list: readonly unknown[] | undefined | null): string {
   return (list ?? [])
     .flatMap((item, index) =>
-      Object.entries(isRecord(item) ? item : {}).map(([member, value]) => `${name}[${index}].${member}=${text(value)}`),
+      Object.entries(isPlainRecord(item) ? item : {}).map(([member, value]) => `${name}[${index}].${member}=${text(value)}`),
     )
     .join('&');
 }
@@ -29,12 +30,12 @@ export function buildQueryString(record: QueryRecord | undefined | null): string
   const parts = Object.entries(record ?? {}).map(([name, value]) => {
     if (isEmpty(value)) return '';
     if (Array.isArray(value)) {
-      if (value.some(isRecord)) return buildQueryStringArrayOfObjects(name, value);
+      if (value.some(isPlainRecord)) return buildQueryStringArrayOfObjects(name, value);
       const joined = value.map(text).join(',');
       return joined === '' ? '' : `${name}=${joined}`;
     }
     // A nested record's members are written at the top level, without a prefix.
-    if (isRecord(value)) return buildQueryString(value);
+    if (isPlainRecord(value)) return buildQueryString(value);
     return `${name}=${text(value)}`;
   });
   return parts.filter((part) => part !== '').join('&');

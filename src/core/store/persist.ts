@@ -19,7 +19,7 @@ export const STORE_VERSION = 3;
 type Migration = (state: PersistedState) => PersistedState;
 
 // Each step so far leaves the saved data as it was.
-export const migrations: Record<number, Migration> = {
+const migrations: Record<number, Migration> = {
   1: (state) => (state ? { ...state } : state),
   2: (state) => (state ? { ...state } : state),
   3: (state) => (state ? { ...state } : state),

@@ -1,7 +1,7 @@
 // A recording double with the same exports as the real module; swap it in with
 //   jest.mock('<path>/platform/appState', () => jest.requireActual('<path>/platform/appState/testing'));
 // `setStatus` changes the state and tells every listener.
-import { createListeners, createRecorder, withControls } from '../recorder';
+import { createListeners, createRecorder, withControls, withLiveCount } from '../recorder';
 import type { AppStateLayer, AppStateMethod, AppStatus } from './types';
 
 export type * from './types';
@@ -18,20 +18,22 @@ export function createAppStateDouble() {
     },
   };
   const controls = withControls(layer, recorder);
-  return {
-    ...controls,
-    setStatus(next: AppStatus) {
-      status = next;
-      listeners.emit(status);
+  // The count is defined on the finished record: a getter inside a spread literal is read once.
+  return withLiveCount(
+    {
+      ...controls,
+      setStatus(next: AppStatus) {
+        status = next;
+        listeners.emit(status);
+      },
+      reset() {
+        controls.reset();
+        status = 'active';
+      },
     },
-    get listeners() {
-      return listeners.size;
-    },
-    reset() {
-      controls.reset();
-      status = 'active';
-    },
-  };
+    'listeners',
+    () => listeners.size,
+  );
 }
 
 export const appStateDouble = createAppStateDouble();

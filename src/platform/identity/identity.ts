@@ -25,7 +25,7 @@ import type {
 
 type Configured = { pool: CognitoUserPool; storage: ICognitoStorage; passwordFlow: boolean; ready: Promise<unknown> };
 
-export const toIdentitySession = (session: CognitoUserSession): IdentitySession => ({
+const toIdentitySession = (session: CognitoUserSession): IdentitySession => ({
   idToken: { jwtToken: session.getIdToken().getJwtToken(), payload: session.getIdToken().payload },
   accessToken: { jwtToken: session.getAccessToken().getJwtToken(), payload: session.getAccessToken().payload },
   refreshToken: session.getRefreshToken().getToken(),

@@ -1,7 +1,7 @@
 // A recording double with the same exports as the real module; swap it in with
 //   jest.mock('<path>/platform/networkState', () => jest.requireActual('<path>/platform/networkState/testing'));
 // `setStatus` changes the state and tells every listener.
-import { createListeners, createRecorder, withControls } from '../recorder';
+import { createListeners, createRecorder, withControls, withLiveCount } from '../recorder';
 import type { NetworkState, NetworkStateMethod, NetworkStatus } from './types';
 
 export type * from './types';
@@ -20,20 +20,22 @@ export function createNetworkStateDouble() {
     },
   };
   const controls = withControls(layer, recorder);
-  return {
-    ...controls,
-    setStatus(next: Partial<NetworkStatus>) {
-      status = { ...status, ...next };
-      listeners.emit(status);
+  // The count is defined on the finished record: a getter inside a spread literal is read once.
+  return withLiveCount(
+    {
+      ...controls,
+      setStatus(next: Partial<NetworkStatus>) {
+        status = { ...status, ...next };
+        listeners.emit(status);
+      },
+      reset() {
+        controls.reset();
+        status = ONLINE;
+      },
     },
-    get listeners() {
-      return listeners.size;
-    },
-    reset() {
-      controls.reset();
-      status = ONLINE;
-    },
-  };
+    'listeners',
+    () => listeners.size,
+  );
 }
 
 export const networkStateDouble = createNetworkStateDouble();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Routes from '../../core/routes';
 import defaultScreenOptions, { useHeader } from '../../ui/widgets/headerOptions';
 import type { AuthStackParamList } from '../routeParams';
+import { transparentModal } from '../transparentModal';
 import { LandingPage } from './LandingPage';
 import {
   ForgotPassword,
@@ -19,8 +20,6 @@ import { RequireNewPassword } from './RequireNewPassword';
 import { SignIn } from './SignIn';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-const transparentModal = { headerShown: false, presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } } as const;
 
 /** The signed-out app; it opens on the landing page. */
 export function AuthStack() {

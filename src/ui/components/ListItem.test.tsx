@@ -36,13 +36,17 @@ describe('ListItem', () => {
     expect(fill('tervaneListItemContainer')).toBe('transparent');
   });
 
-  it('hands the touchable no press action for an explicit undefined onPress', () => {
+  it('hands the touchable no press action for an explicit undefined onPress, and draws no touchable without any action', () => {
     const onPress = jest.fn();
     const { rerender } = render(<ListItem title="x" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('tervaneListItem'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<ListItem title="x" onPress={undefined} />);
+    rerender(<ListItem title="x" onPress={undefined} onLongPress={jest.fn()} />);
     expect(screen.UNSAFE_getByType(TouchableItem).props.onPress).toBeUndefined();
+    // A touchable would draw a <button> on the web, around the row's own buttons.
+    rerender(<ListItem title="x" onPress={undefined} />);
+    expect(screen.UNSAFE_queryByType(TouchableItem)).toBeNull();
+    expect(screen.getByTestId('tervaneListItem-Title')).toHaveTextContent('x');
     rerender(<ListItem title="x" />);
     expect(screen.UNSAFE_getByType(TouchableItem).props.onPress).toEqual(expect.any(Function));
   });

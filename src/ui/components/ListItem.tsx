@@ -69,13 +69,13 @@ export function ListItem(props: ListItemProps) {
     style = {},
     testID,
     theme: override,
+    onPress: givenPress,
+    onLongPress: givenLongPress,
     ...rest
   } = props;
   // An explicit undefined hands the touchable no press action at all.
-  const onPress = 'onPress' in props ? props.onPress : noop;
-  const onLongPress = 'onLongPress' in props ? props.onLongPress : noop;
-  delete (rest as Record<string, unknown>).onPress;
-  delete (rest as Record<string, unknown>).onLongPress;
+  const onPress = 'onPress' in props ? givenPress : noop;
+  const onLongPress = 'onLongPress' in props ? givenLongPress : noop;
 
   const theme = useTheme(override);
   const overrides = theme.components.ListItem;
@@ -85,8 +85,8 @@ export function ListItem(props: ListItemProps) {
   const rowColor = color ?? theme.colors.primary;
   const highlight = underlayColor ? see : null;
 
-  return (
-    <TouchableItem onPress={onPress} onLongPress={onLongPress} pressColor="transparent" underlayColor={underlayColor} {...rest} testID={id}>
+  const body = (
+    <>
       {topDivider ? <Divider /> : null}
       <View testID="tervaneListItemContainer" style={[s.container(backgroundColor ?? Colors.white), style.container, highlight]}>
         <View style={[s.sectionWrapper, style.sectionWrapper, highlight]}>
@@ -108,6 +108,15 @@ export function ListItem(props: ListItemProps) {
         </View>
       </View>
       {bottomDivider ? <Divider /> : null}
+    </>
+  );
+  // A row whose press is taken away and that has no long press of its own is no control: on the
+  // web a touchable draws a <button>, and the row's own buttons (the branch contact's Call) would
+  // sit inside it.
+  if (onPress === undefined && givenLongPress === undefined) return <View testID={id}>{body}</View>;
+  return (
+    <TouchableItem onPress={onPress} onLongPress={onLongPress} pressColor="transparent" underlayColor={underlayColor} {...rest} testID={id}>
+      {body}
     </TouchableItem>
   );
 }

@@ -1,11 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 
 import '../controlsThemeSetup';
 import { handlers } from '../../../local/backend/handlers';
 import { branchRecord } from '../../../local/backend/world/branches';
+import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { defaultBranch } from '../../data/branch';
 import { I18n } from '../../i18n/lookup';
 import { identityDouble } from '../../platform/identity/testing';
@@ -25,11 +26,23 @@ beforeEach(() => {
   // The branch is read with the demo associate's session, as after sign-in.
   identityDouble.signInAs('demo.associate', { userId: '1001' });
 });
-afterEach(() => jest.restoreAllMocks());
+// The branch query sets its own long gcTime: unmount, then drop the caches, or their timers keep jest alive.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  cleanup();
+  clients.splice(0).forEach((client) => client.clear());
+  jest.restoreAllMocks();
+});
 afterAll(() => server.close());
 
+function testClient() {
+  const client = createTestQueryClient();
+  clients.push(client);
+  return client;
+}
+
 function renderContact(props: Parameters<typeof ContactBranch>[0] = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testClient();
   return render(
     <QueryClientProvider client={client}>
       <ContactBranch {...props} />
@@ -86,7 +99,7 @@ describe('ContactBranch', () => {
     const { rerender } = renderContact({ hasTitle: false });
     expect(screen.queryByText('Contact your local Corvenda team')).toBeNull();
     expect(screen.getByText('Find location and hours')).toBeTruthy();
-    const client = new QueryClient();
+    const client = testClient();
     rerender(
       <QueryClientProvider client={client}>
         <ContactBranch>

@@ -58,7 +58,7 @@ export type JobsState = {
 // "today" is the device's local date when the app starts; the record is built once.
 const today = toCalendarFormat(dayjs());
 
-export const initialFilters: JobFilters = {
+const initialFilters: JobFilters = {
   dates: [today],
   distance: DEFAULT_RADIUS_SEARCH,
   booking: [],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, AccessibilityState, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-export type TouchableItemProps = {
+export type TouchableItemProps = Omit<PressableProps, 'children' | 'style' | 'onPress' | 'onLongPress'> & {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
@@ -20,17 +20,17 @@ export type TouchableItemProps = {
   setOnLongPressed?: (longPressed: boolean) => void;
 };
 
-// What both platform variants hand to the pressable: the callbacks, with the press-state setters.
+// What both platform variants hand to the pressable: the caller's other pressable props (hitSlop,
+// accessibilityHint...), then the callbacks with the press-state setters, which win.
 export function pressableProps(props: TouchableItemProps) {
-  const { onPress, onLongPress, disabled, testID, accessibilityRole, accessibilityState, accessibilityLabel } = props;
-  const { setPressed, setOnLongPressed, delayPressIn } = props;
+  const { children: _children, style: _style, underlayColor: _underlay, activeOpacity: _opacity, pressColor: _ripple, borderless: _borderless, ...rest } = props;
+  const { onPress, onLongPress, disabled, accessibilityRole, accessibilityState, setPressed, setOnLongPressed, delayPressIn, ...pressable } = rest;
   return {
+    ...pressable,
     onPress,
     disabled,
-    testID,
     accessibilityRole: accessibilityRole ?? ('button' as const),
     accessibilityState: { disabled: Boolean(disabled), ...accessibilityState },
-    accessibilityLabel,
     unstable_pressDelay: delayPressIn,
     onPressIn: () => setPressed?.(true),
     onPressOut: () => {

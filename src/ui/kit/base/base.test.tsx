@@ -71,6 +71,16 @@ describe('TouchableItem', () => {
     fireEvent.press(screen.getByTestId('item'));
     expect(calls).not.toContain('press');
   });
+
+  it("passes the caller's other pressable props through, and keeps its own feedback props to itself", () => {
+    const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
+    render(<TouchableItem testID="item" hitSlop={hitSlop} accessibilityHint="Opens the shift" underlayColor="#E1F7F7" pressColor="#FFF" borderless />);
+    const pressable = screen.getByTestId('item');
+    expect(pressable.props).toMatchObject({ hitSlop, accessibilityHint: 'Opens the shift', testID: 'item', accessibilityRole: 'button' });
+    expect(pressable.props).not.toHaveProperty('underlayColor');
+    expect(pressable.props).not.toHaveProperty('pressColor');
+    expect(pressable.props).not.toHaveProperty('borderless');
+  });
 });
 
 describe('font files', () => {
