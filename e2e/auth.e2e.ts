@@ -71,10 +71,13 @@ describe('signing in and out', () => {
   });
 
   it('signs the ready associate in to the main tabs, search tab first', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors, refused } = await openApp(browser);
     await openSignIn(page);
+    // The signed-in start-up registers the device; the backend must take everything the app sends.
+    const registered = page.waitForResponse((response) => response.url().includes('/UserDevice/Register'), WAIT);
     await logIn(page, PHONES.demo, DEMO_PASSWORD);
     await waitForTabs(page);
+    assert.equal((await registered).status(), 200);
     for (const id of TABS) assert.equal(await page.getByTestId(id).count(), 1, id);
     // The search tab is the focused one: its screen shows and names the page.
     await page.getByTestId('NotBuiltYet-BottomNavSearch').waitFor(WAIT);
@@ -84,6 +87,7 @@ describe('signing in and out', () => {
       ['My shifts', 'Book jobs', 'Notifications', 'Profile'],
     );
     assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(refused, []);
   });
 
   it('opens a link that waited for sign-in once the main tabs show, and forgets it', async () => {

@@ -38,13 +38,20 @@ function required(name: string): string {
   return value;
 }
 
-// Opens a page that records every uncaught page error, so a test can insist there were none.
-export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: Error[] }> {
+// Opens a page that records every uncaught page error and every refused backend request, so a
+// test can insist there were none.
+export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: Error[]; refused: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: Error[] = [];
+  const refused: string[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('response', (response) => {
+    if (response.status() >= 400 && response.url().startsWith(backendUrl())) {
+      refused.push(`${response.status()} ${response.request().method()} ${new URL(response.url()).pathname}`);
+    }
+  });
   await fetch(`${backendUrl()}/__test/reset`, { method: 'POST' });
   await page.goto(new URL(path, appUrl()).toString());
-  return { page, errors };
+  return { page, errors, refused };
 }
