@@ -7,7 +7,8 @@ import { startStack } from '../local/stack';
 // Starts the stand-ins on free ports, builds the web app against them once, then runs every
 // *.e2e.ts file with node's test runner. Files passed as arguments narrow the run.
 async function main() {
-  const stack = await startStack({ outDir: path.resolve(__dirname, 'artifacts', 'web') });
+  // E2E_OUT_DIR lets two runs on one machine build side by side.
+  const stack = await startStack({ outDir: process.env.E2E_OUT_DIR ?? path.resolve(__dirname, 'artifacts', 'web') });
   const files = process.argv.slice(2).length
     ? process.argv.slice(2)
     : readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts')).map((f) => path.join('e2e', f));
