@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, phoneDigitsOf, TEMPORARY_PASSWORD } from '../local/identity/users';
 import { backendUrl, launchBrowser, openApp } from './browser';
+import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
 
 // Sign-in and sign-out through the real identity pool and backend stand-ins, as the seeded users.
 const PHONES = {
@@ -15,23 +16,6 @@ const PHONES = {
   noQuestions: phoneDigitsOf('noquestions.associate'),
 };
 const TABS = ['BottomTabMyShifts', 'BottomTabSearch', 'BottomTabNotifications', 'BottomTabProfile'];
-const WAIT = { timeout: 20000 };
-
-async function openSignIn(page: Page) {
-  await page.getByTestId('LandingPageLogIn').click(WAIT);
-  await page.getByTestId('SignIn-Title').waitFor(WAIT);
-}
-
-async function logIn(page: Page, phone: string, password: string) {
-  await page.getByTestId('SignInPageLabelUsername').fill(phone);
-  await page.getByTestId('SignInPageLabelPassword').fill(password);
-  await page.getByTestId('LogInButton').click();
-}
-
-async function waitForTabs(page: Page) {
-  await page.getByTestId('BottomTabNav').waitFor(WAIT);
-}
-
 /** The error panel's text once it reads `text`. */
 async function panelText(page: Page, text: string) {
   const panel = page.getByTestId('SignInPageLabelErrorMessage');
@@ -97,7 +81,7 @@ describe('signing in and out', () => {
     await openSignIn(page);
     await logIn(page, PHONES.demo, DEMO_PASSWORD);
     await waitForTabs(page);
-    await page.getByTestId('NotBuiltYet-BottomNavMyShifts').waitFor(WAIT);
+    await page.getByTestId('NotBuiltYet-MyShiftsDetail').waitFor(WAIT);
     await waitUntil(async () => (await page.evaluate(() => localStorage.getItem('APP_DEEP_LINK'))) === null);
   });
 
@@ -217,10 +201,3 @@ describe('signing in and out', () => {
   });
 });
 
-async function waitUntil(check: () => boolean | Promise<boolean>, timeout = WAIT.timeout) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -7,7 +7,7 @@ import { notBuiltYet } from '../screens/NotBuiltYet';
 export { Help, SecurityQuestionsHelp, Verify, VerifyCodeModal } from '../screens/auth/laterScreens';
 
 // The stacks of the four tabs.
-export const MyShiftsStack = notBuiltYet(Routes.BottomNavMyShifts);
+export { MyShiftsStack } from '../screens/shifts/MyShiftsStack';
 export const SearchStack = notBuiltYet(Routes.BottomNavSearch);
 export const NotificationStack = notBuiltYet(Routes.BottomNavNotifications);
 export { ProfilePlaceholder as ProfileStack } from './ProfilePlaceholder';
@@ -15,7 +15,7 @@ export { ProfilePlaceholder as ProfileStack } from './ProfilePlaceholder';
 // Beside the tabs.
 export const MapDetail = notBuiltYet(Routes.JobsDetailsMap);
 export const CertsLicensesStack = notBuiltYet(Routes.CertsAndLicenses);
-export const LowRatingConfirmModal = notBuiltYet(Routes.LowRatingConfirmModal);
+export { LowRatingConfirmModal } from '../data/arrival/LowRatingConfirmModal';
 export const OnboardWelcome = notBuiltYet(Routes.ModalsOnboardWelcome);
 export const SMSConsentModal = notBuiltYet(Routes.ModalsSMSConsent);
 

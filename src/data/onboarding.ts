@@ -4,12 +4,10 @@ import type { Associate, BranchActivationStatus } from '../api/associate';
 import { associateApi } from '../core/api';
 import queryKeys from '../core/queryKeys';
 import { useSession } from '../core/useSession';
-import { useAssociate } from './associate';
+import { isSet, useAssociate } from './associate';
 
 // The onboarding flags that decide the first signed-in route. Every test for null or false is
 // exact: an absent member is neither, so the placeholder associate passes every gate.
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 const isBranchId = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
@@ -20,6 +18,7 @@ export function branchActivationStatusQuery(branchId: number) {
   };
 }
 
+/** Runs only for a numeric branch id other than 0. */
 export function useBranchActivationStatus(branchId: unknown) {
   return useQuery({ ...branchActivationStatusQuery(isBranchId(branchId) ? branchId : 0), enabled: isBranchId(branchId) });
 }
@@ -31,11 +30,12 @@ export type OnboardingInput = {
   hasSecurityQuestions?: string;
 };
 
+/** The gates before the main tabs, from the associate, its branch's status and the session claim. */
 export function onboardingFlags({ associate: a, status, hasSecurityQuestions }: OnboardingInput) {
   const questionsSet = hasSecurityQuestions === 'true';
   const profileNeedsBranch = isSet(a.id) && a.isProfileInfoVerified === false && (a.ableId === null || a.branchId === null);
   const isBranchDisabled = status !== undefined && status.isActive === false && isSet(a.isProfileInfoVerified);
-  const applicantNeeded = isSet(a.isProfileInfoVerified) && !isBranchDisabled && a.onboarded !== true && a.ableId === null;
+  const applicantNeeded = isSet(a.isProfileInfoVerified) && !isBranchDisabled && !isSet(a.onboarded) && a.ableId === null;
   return {
     isBranchDisabled,
     showOnboardBranchPicker: questionsSet && !isBranchDisabled && (profileNeedsBranch || applicantNeeded),
@@ -45,6 +45,7 @@ export function onboardingFlags({ associate: a, status, hasSecurityQuestions }: 
 
 const UPDATED_RECENTLY_MS = 30000;
 
+/** A query that never fetched counts as updated at time 0. */
 export function useOnboarding() {
   const { data: session } = useSession();
   const associateQuery = useAssociate();

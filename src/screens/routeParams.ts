@@ -21,6 +21,26 @@ export type AuthStackParamList = {
   [Routes.ModalsVerifyCode]: Record<string, unknown> | undefined;
 };
 
+/** A shift day as the shift screens are opened with it. */
+export type ShiftDayParams = { shiftId: number; shiftDayId: number };
+
+export type MyShiftsStackParamList = {
+  /** A notification tap passes `backTo`; this route has no back button and ignores it. */
+  [Routes.MyShiftsList]: { backTo?: string } | undefined;
+  [Routes.MyShiftsCancel]: ShiftDayParams;
+  [Routes.MyShiftsNotAvailable]: { header?: string; [member: string]: unknown } | undefined;
+  [Routes.MyShiftsDetail]: ShiftDayParams & {
+    isCanceledAsNoShow?: boolean;
+    isPastShift?: boolean;
+    backTo?: string;
+    isTimeRegisterNotification?: boolean;
+  };
+  [Routes.MyShiftsDetailOld]: ShiftDayParams & { isCanceledAsNoShow?: boolean; isPastShift?: boolean };
+  [Routes.MyShiftsAddShiftHours]: ShiftDayParams;
+  [Routes.MyShiftsRateShift]: Record<string, unknown> | undefined;
+  [Routes.MyShiftsAddShiftBreaksConfirm]: Record<string, unknown> | undefined;
+};
+
 export type MainTabsParamList = {
   [Routes.BottomNavMyShifts]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   [Routes.BottomNavSearch]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;

@@ -61,8 +61,8 @@ describe('ContactBranch', () => {
     expect(screen.getByText('(312) 555-0100')).toBeTruthy();
     await screen.findByText('Chicago Loop');
     expect(screen.getByText('Contact your local Corvenda team')).toBeTruthy();
-    // The state names come with the code lists; until then the city stands alone.
-    expect(screen.getByText('Chicago, ')).toBeTruthy();
+    // The state's name comes from the code lists.
+    await screen.findByText('Chicago, Illinois');
     expect(screen.getByText('Phone')).toBeTruthy();
     expect(screen.getByText(`(312) 555-${loop.phone.slice(-4)}`)).toBeTruthy();
     expect(screen.getByText(loop.email)).toBeTruthy();

@@ -131,10 +131,25 @@ export const jobsMapRegionSelector = (state: State) => state.jobs.mapRegion;
 export const jobsMapBoundariesSelector = (state: State) => state.jobs.mapBounds;
 export const jobDistanceSelector = (state: State) => state.jobs.filtersChosen.distance;
 
+type StartTimeRangeMember = `StartTimeRanges[${number}].${'Start' | 'End'}`;
+
+/** The filter members both jobs requests draw on; absent when empty. */
+export type SearchFilterFragment = {
+  PageSize?: number;
+  IndustryIds?: number[];
+  MinPayRate?: string | number;
+  MaxPayRate?: string | number;
+  Day?: string;
+  DistanceSort?: boolean;
+  AssociateShiftAcceptanceOptions?: 'InstantAccept';
+  Shifts?: { endTime: string; startTime: string }[];
+  TagSearch?: string;
+} & { [range: StartTimeRangeMember]: string };
+
 /** The search filter fragment of the jobs requests; empty members are left out. */
 export const jobsSearchFiltersSelector = createSelector(
   [allFilters, jobsMapRegionSelector, jobsMapBoundariesSelector],
-  (filters) => {
+  (filters): SearchFilterFragment => {
     const pay = (amount: JobFilters['minPayRate']) => (amount === '' || amount === null || amount === undefined || (amount as unknown) === 0 ? undefined : amount);
     const fragment: Record<string, unknown> = {
       PageSize: 100,
@@ -154,7 +169,7 @@ export const jobsSearchFiltersSelector = createSelector(
       startTime: shiftTimeOptions[option].value.StartTime,
     }));
     fragment.TagSearch = filters.tagSearch || undefined;
-    return Object.fromEntries(Object.entries(fragment).filter(([, value]) => value !== null && value !== undefined));
+    return Object.fromEntries(Object.entries(fragment).filter(([, value]) => value !== null && value !== undefined)) as SearchFilterFragment;
   },
 );
 

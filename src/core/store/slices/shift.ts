@@ -7,11 +7,13 @@ export type ShiftMetadata = { addedToCalendar?: boolean };
 export type ShiftState = {
   /** By shift-day id: which days the associate added to the device calendar. */
   shiftMetadata: Record<string, ShiftMetadata>;
+  /** Filters of the shift lists; saved with the slice, set by no screen yet. */
+  filtersChosen: Record<string, unknown>;
   /** Days ("YYYY-MM-DD") freed by a call-off, polled in job search until the search stops listing them as booked; may repeat. */
   canceled: string[];
 };
 
-const initialState: ShiftState = { shiftMetadata: {}, canceled: [] };
+const initialState: ShiftState = { shiftMetadata: {}, filtersChosen: {}, canceled: [] };
 
 const slice = createSlice({
   name: 'shift',

@@ -1,0 +1,145 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { dayjs } from '../../core/dates';
+import { t } from '../../i18n/lookup';
+import { Button } from '../../ui/components/app/Button';
+import { Text, View } from '../../ui/kit';
+import BottomSheetModalWrapper, { useBottomSheetModalRef } from '../../ui/widgets/BottomSheetModalWrapper';
+import { useModal } from '../../ui/widgets/ModalProvider';
+import { useModalPermissions } from '../../ui/widgets/modalPermissions';
+import { useToast } from '../../ui/widgets/ToastProvider';
+import { useAssociate } from '../associate';
+import { ARRIVAL_STATUS, arrivalButtonAt, arrivalRecordOf, startInstant, type ShiftArrivalRecord } from './arrivalWindows';
+import { handleArrived } from './handleArrived';
+import { LowRating } from './LowRating';
+import { useConfirmArrival } from './useConfirmArrival';
+
+export type ConfirmArrivalProps = {
+  shiftArrivals?: readonly ShiftArrivalRecord[] | null;
+  /** "HH:mm:ss" */
+  startTime?: string | null;
+  /** The shift day's `day`. */
+  startDate?: string | null;
+  shiftDayId: number;
+  shiftId: number;
+  isCancelled?: boolean;
+  /** Runs when the associate closes the success dialog of a confirmation made far from the site. */
+  onConfirmArrived?: () => void;
+  latitude?: number | null;
+  longitude?: number | null;
+};
+
+/**
+ * The button that fits the time window of a shift day: "Confirm shift" the day before, "I’ve arrived"
+ * around the start. Windows are read each time the view is drawn; it holds no timer.
+ */
+export function ConfirmArrival({
+  shiftArrivals,
+  startTime,
+  startDate,
+  shiftDayId,
+  shiftId,
+  isCancelled = false,
+  onConfirmArrived,
+  latitude,
+  longitude,
+}: ConfirmArrivalProps) {
+  const { associate } = useAssociate();
+  const modal = useModal();
+  const toast = useToast();
+  const { hiddenPermissions } = useModalPermissions();
+  const confirmation = useConfirmArrival();
+  const sheet = useBottomSheetModalRef();
+  const held = useRef<(() => unknown) | null>(null);
+
+  if (isCancelled) return null;
+
+  const record = arrivalRecordOf(shiftArrivals, associate.id, shiftDayId);
+  const button = arrivalButtonAt(dayjs(), startInstant(startDate, startTime), record);
+  if (!button) return null;
+
+  // An associate with a low rating acknowledges it before the action goes.
+  const gated = (action: () => unknown) => () => {
+    if (associate.acknowledgementRequired) {
+      held.current = action;
+      sheet.present();
+    } else action();
+  };
+  const runHeld = () => {
+    held.current?.();
+    held.current = null;
+    sheet.close();
+  };
+
+  const confirmShift = () => confirmation.mutate({ shiftByDayId: shiftDayId, shiftId, status: ARRIVAL_STATUS.CONFIRMED });
+  const arrived = () =>
+    handleArrived({
+      confirmArrival: confirmation.mutateAsync,
+      hiddenPermissions,
+      latitude,
+      longitude,
+      modal,
+      onConfirmArrived,
+      shiftDayId,
+      shiftId,
+      startTime,
+      startDate,
+      toast,
+    });
+
+  return (
+    <View style={styles.block}>
+      {button === 'confirm' ? (
+        <>
+          <Button
+            type="primary"
+            size="large"
+            label={t('ShiftsConfirm')}
+            loading={confirmation.isPending}
+            testID="ConfirmArrival-Button-ConfirmShift"
+            onPress={gated(confirmShift)}
+          />
+          <Text p3 center style={styles.note}>
+            {t('ShiftsConfirmWarn')}
+          </Text>
+        </>
+      ) : null}
+      {button === 'confirmed' ? (
+        <Button
+          type="secondary"
+          size="large"
+          label={t('ShiftsConfirmed')}
+          iconType="circleOutlineCheck"
+          disabled
+          testID="ConfirmArrival-Button-Confirmed"
+        />
+      ) : null}
+      {button === 'arrived' ? (
+        <>
+          <Button
+            type="primary"
+            size="large"
+            label={t('ShiftsArrived')}
+            loading={confirmation.isPending}
+            testID="ConfirmArrival-Button-Arrived"
+            onPress={gated(arrived)}
+          />
+          <Text p3 center style={styles.note}>
+            {t('ShiftsArrivedDescription')}
+          </Text>
+        </>
+      ) : null}
+      {associate.acknowledgementRequired ? (
+        <BottomSheetModalWrapper ref={sheet.ref} backdropTestID="ConfirmArrival-LowRating-Backdrop">
+          <LowRating shiftByDayId={shiftDayId} onConfirm={runHeld} />
+        </BottomSheetModalWrapper>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  note: { marginTop: 8 },
+});

@@ -1,0 +1,2 @@
+export { calendar } from './calendar';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { documentFiles } from './documentFiles';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { locationService } from './location';
+export type * from './types';

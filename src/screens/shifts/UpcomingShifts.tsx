@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import Routes from '../../core/routes';
+import { createConfirmArrivedTimer } from '../../data/arrival';
+import { useAssociate } from '../../data/associate';
+import { useUpcomingShifts, type ShiftByDay } from '../../data/shifts';
+import { Banner } from '../../ui/widgets/Banner';
+import ContactBranch from '../../ui/widgets/ContactBranch';
+import { useModal } from '../../ui/widgets/ModalProvider';
+import { t } from '../../i18n';
+import { EmptyShifts } from './EmptyShifts';
+import { OnboardingAlert } from './OnboardingAlert';
+import { ShiftList } from './ShiftList';
+
+/** The coming shift days, behind the low-rating notice and the onboarding card. */
+export function UpcomingShifts({ openRateForm }: { openRateForm?: (row: ShiftByDay) => void }) {
+  const { associate } = useAssociate();
+  const modal = useModal();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { data, isFetching, refetch, fetchNextPage, hasNextPage } = useUpcomingShifts();
+
+  // Arms, keeps or clears the arrival reminder whatever the tab shows below.
+  useEffect(() => {
+    void createConfirmArrivedTimer(data, associate, modal);
+    // The rows alone decide; the record and the slot are read as they are then.
+  }, [data]);
+
+  if (associate.selfDispatchProhibited && !associate.acknowledgementRequired) {
+    return (
+      <ScrollView testID="UpcomingShiftsLowRating" contentContainerStyle={styles.lowRating}>
+        <Banner type="error" title={{ text: t('LowRatingTitle') }} body={{ text: t('LowRatingBannerText') }} />
+        <ContactBranch />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <OnboardingAlert>
+      <ShiftList
+        testID="UpcomingShiftsList"
+        rows={data}
+        isFetching={isFetching}
+        hasNextPage={hasNextPage}
+        fetchNextPage={fetchNextPage}
+        refetch={refetch}
+        openRateForm={openRateForm}
+        empty={<EmptyShifts upcomingShifts goToJobs={() => navigation.navigate(Routes.BottomNavSearch, { screen: Routes.JobsList })} />}
+      />
+    </OnboardingAlert>
+  );
+}
+
+const styles = StyleSheet.create({ lowRating: { padding: 16 } });
