@@ -11,6 +11,12 @@ jest.mock('expo-constants', () => {
 // The sheet library's own mock lacks __esModule, so a default import would get the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
+// The web view reaches a native module at import; tests swap the app's layer for its double anyway.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
 // An in-memory keychain with expo-secure-store's key rule; tests spy on it to make a call fail.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

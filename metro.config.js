@@ -5,11 +5,21 @@ const config = getDefaultConfig(__dirname);
 // The controls library's web build loads CSS parsers (postcss, react-native-svg/css) for its SVG
 // image element, which the app never uses; they would weigh about 260 KB in the first bundle.
 const UNUSED_ON_WEB = new Set(['postcss', 'postcss-js', 'react-native-svg/css']);
-const FROM = `${require('node:path').sep}react-native-ui-lib${require('node:path').sep}src${require('node:path').sep}optionalDependencies`;
+const SEP = require('node:path').sep;
+const FROM = `${SEP}react-native-ui-lib${SEP}src${SEP}optionalDependencies`;
+// The library's overlay (behind its pickers) asks react-native-web for a node handle on closing,
+// which throws there and lost the picked value; on the web it gets one that answers no handle.
+// (The web build rewrites its `react-native` imports to react-native-web's single exports.)
+const OVERLAY = `${SEP}react-native-ui-lib${SEP}src${SEP}incubator${SEP}expandableOverlay${SEP}`;
+const FIND_NODE_HANDLE = /^react-native-web\/dist\/(cjs\/)?exports\/findNodeHandle(\/index(\.js)?)?$/;
+const OVERLAY_FIND_NODE_HANDLE = require('node:path').resolve(__dirname, 'src', 'ui', 'overlayFindNodeHandle.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && UNUSED_ON_WEB.has(moduleName) && context.originModulePath.includes(FROM)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && FIND_NODE_HANDLE.test(moduleName) && context.originModulePath.includes(OVERLAY)) {
+    return { type: 'sourceFile', filePath: OVERLAY_FIND_NODE_HANDLE };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

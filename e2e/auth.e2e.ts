@@ -66,10 +66,13 @@ describe('signing in and out', () => {
     // The search tab is the focused one: its screen shows and names the page.
     await page.getByTestId('NotBuiltYet-BottomNavSearch').waitFor(WAIT);
     assert.equal(await page.title(), 'Book jobs');
+    const texts = await Promise.all(TABS.map((id) => page.getByTestId(id).innerText()));
+    // Each tab ends with its title; the notifications tab carries the unread bubble before it.
     assert.deepEqual(
-      await Promise.all(TABS.map((id) => page.getByTestId(id).innerText())),
+      texts.map((text) => text.split('\n').pop()),
       ['My shifts', 'Book jobs', 'Notifications', 'Profile'],
     );
+    assert.match(texts[2], /^[1-9]\d*\nNotifications$/);
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);
   });
@@ -151,7 +154,7 @@ describe('signing in and out', () => {
     const { page } = await openApp(browser);
     await openSignIn(page);
     await logIn(page, PHONES.noQuestions, DEMO_PASSWORD);
-    await page.getByTestId('NotBuiltYet-SecurityQuestions').waitFor(WAIT);
+    await page.getByTestId('SecurityQuestionsScreen').waitFor(WAIT);
     assert.equal(await page.getByTestId('BottomTabNav').count(), 0);
   });
 

@@ -38,6 +38,12 @@ function required(name: string): string {
   return value;
 }
 
+/** Puts the local backend's world back to its seeded state. */
+export async function resetWorld(): Promise<void> {
+  const reply = await fetch(`${backendUrl()}/__test/reset`, { method: 'POST' });
+  if (reply.status !== 204) throw new Error(`world reset refused: ${reply.status}`);
+}
+
 // Opens a page that records every uncaught page error and every refused backend request, so a
 // test can insist there were none.
 export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: Error[]; refused: string[] }> {
@@ -51,7 +57,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<{ page: Pag
       refused.push(`${response.status()} ${response.request().method()} ${new URL(response.url()).pathname}`);
     }
   });
-  await fetch(`${backendUrl()}/__test/reset`, { method: 'POST' });
+  await resetWorld();
   await page.goto(new URL(path, appUrl()).toString());
   return { page, errors, refused };
 }

@@ -16,6 +16,7 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     env[`VELMORA_${stage}_COGNITO_REGION`] = 'us-east-1';
     env[`VELMORA_${stage}_USER_POOL_ID`] = stage === 'DEV' ? userPoolId : `us-east-1_${stage.toLowerCase()}local`;
     env[`VELMORA_${stage}_USER_POOL_CLIENT_ID`] = stage === 'DEV' ? clientId : `${stage.toLowerCase()}localclient0000000000000`.slice(0, 26);
+    env[`VELMORA_${stage}_REGISTRATION_URL`] = `${root}/register/`;
     env[`VELMORA_${stage}_IDENTITY_POOL_ID`] = `us-east-1:00000000-0000-4000-8000-00000000000${stage.length}`;
   }
   return {
@@ -37,6 +38,8 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     VELMORA_DEFAULT_BRANCH_EMAIL: 'chicago@example.com',
     VELMORA_DEFAULT_BRANCH_CITY: 'Chicago',
     VELMORA_LOCATIONS_URL: `${backendUrl}/locations`,
+    // The stand-in registration page is plain http; only a "dev" build honours this.
+    VELMORA_WEBVIEW_DEV_ORIGINS: new URL(backendUrl).origin,
     // The vendor services cannot run here: empty settings leave them off.
     VELMORA_SENTRY_DSN: '',
     VELMORA_ANALYTICS_APP_KEY: '',

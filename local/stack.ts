@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { startBackend, type Backend } from './backend/server';
 import { startIdentityPool, type IdentityPool } from './identity/pool';
+import { relayWorldToPool } from './identity/relay';
 import { localBuildEnv } from './settings';
 import { buildWeb, serveWeb, type WebServer } from './web';
 
@@ -17,6 +18,8 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
   try {
     const identity = await startIdentityPool({ port: opts.identityPort });
     started.push(identity);
+    const stopRelay = relayWorldToPool(identity);
+    started.push({ close: async () => stopRelay() });
     const backend = await startBackend({ port: opts.backendPort });
     started.push(backend);
     const outDir = opts.outDir ?? path.resolve(__dirname, '..', 'dist');

@@ -1,5 +1,7 @@
 // The in-memory world the handlers share. Each module that keeps state registers a reset here,
 // so one test route can put everything back as it started.
+import { emitWorldEvent } from './world/events';
+
 type Reset = () => void;
 const resets: Reset[] = [];
 
@@ -21,4 +23,5 @@ export function onWorldReset(reset: Reset): void {
 export function resetWorld(next: Scenario = 'default'): void {
   scenario = next;
   for (const reset of resets) reset();
+  emitWorldEvent({ type: 'worldReset' });
 }

@@ -7,12 +7,25 @@ import path from 'node:path';
 import { closeServer, listen } from '../servers';
 import { buildSeed, disabledUserNames, LOCAL_CLIENT_ID, LOCAL_USER_POOL_ID, PRE_TOKEN_FUNCTION, temporaryPasswordsOf } from './seed';
 import { createShim } from './shim';
-import { startTriggerServer } from './trigger';
+import { startTriggerServer, type LearnedClaims } from './trigger';
 import { LOCAL_USERS, type LocalUser } from './users';
 
 // The local identity pool: cognito-local as a child process on an internal port, seeded from
 // users.ts, behind our shim on the public port.
-export type IdentityPool = { url: string; userPoolId: string; clientId: string; close: () => Promise<void> };
+export type IdentityPool = {
+  url: string;
+  userPoolId: string;
+  clientId: string;
+  /** Tokens issued from now on (a refresh included) carry these claims for the user. */
+  learnClaims: (userId: number, claims: Record<string, string>) => void;
+  /** Back to the seeded claims, as after a fresh start. */
+  forgetLearned: () => void;
+  /** A password changed through the backend: the next sign-in takes it. */
+  learnPassword: (userId: number, password: string) => Promise<void>;
+  /** Back to the seeded passwords of everyone whose password was changed. */
+  restorePasswords: () => Promise<void>;
+  close: () => Promise<void>;
+};
 export type IdentityPoolOptions = {
   host?: string;
   /** 0 picks a free port. */
@@ -81,6 +94,23 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
+/** cognito-local's admin calls, straight to it (the shim adds nothing to them). */
+function adminOf(upstream: () => string | undefined) {
+  return {
+    async setPassword(username: string, password: string, permanent: boolean) {
+      const base = upstream();
+      if (!base) throw new Error('The identity pool is not running.');
+      const res = await fetch(new URL('/', base), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.AdminSetUserPassword' },
+        body: JSON.stringify({ UserPoolId: LOCAL_USER_POOL_ID, Username: username, Password: password, Permanent: permanent }),
+      });
+      // The status only: the request carries a password.
+      if (!res.ok) throw new Error(`AdminSetUserPassword failed with status ${res.status}`);
+    },
+  };
+}
+
 export async function startIdentityPool({
   host = '127.0.0.1',
   port = 0,
@@ -88,6 +118,12 @@ export async function startIdentityPool({
   users = LOCAL_USERS,
 }: IdentityPoolOptions = {}): Promise<IdentityPool> {
   let upstream: string | undefined;
+  const learned: LearnedClaims = new Map();
+  const learnClaims = (userId: number, claims: Record<string, string>) => {
+    const key = String(userId);
+    learned.set(key, { ...learned.get(key), ...claims });
+  };
+  const forgetLearned = () => learned.clear();
   const shim = createShim({
     upstream: () => upstream,
     disabledUsers: disabledUserNames(users),
@@ -118,7 +154,7 @@ export async function startIdentityPool({
   };
 
   try {
-    const triggerServer = await startTriggerServer(PRE_TOKEN_FUNCTION);
+    const triggerServer = await startTriggerServer(PRE_TOKEN_FUNCTION, learned);
     trigger = triggerServer.server;
 
     // A fresh working directory per pool: cognito-local reads and writes `.cognito/` in it.
@@ -140,7 +176,20 @@ export async function startIdentityPool({
     // Keep draining its output so it never blocks on a full pipe.
     proc.stdout?.resume();
     proc.stderr?.resume();
-    return { url, userPoolId: LOCAL_USER_POOL_ID, clientId: LOCAL_CLIENT_ID, close };
+    const admin = adminOf(() => upstream);
+    const changed = new Set<LocalUser>();
+    const learnPassword = async (userId: number, password: string) => {
+      const person = users.find((u) => u.userId === userId);
+      if (!person) return;
+      changed.add(person);
+      await admin.setPassword(person.username, password, true);
+    };
+    const restorePasswords = async () => {
+      const people = [...changed];
+      changed.clear();
+      for (const person of people) await admin.setPassword(person.username, person.password, person.state !== 'temporaryPassword');
+    };
+    return { url, userPoolId: LOCAL_USER_POOL_ID, clientId: LOCAL_CLIENT_ID, learnClaims, forgetLearned, learnPassword, restorePasswords, close };
   } catch (error) {
     await close();
     throw error;

@@ -6,11 +6,18 @@ import { listen } from '../servers';
 // triggers through the AWS Lambda Invoke API, so this answers that one call on an internal port.
 type PreTokenEvent = { request?: { userAttributes?: Record<string, string> } };
 
-export function preTokenClaims(event: PreTokenEvent): Record<string, string> {
+/**
+ * Claims learned after seeding (security questions set through the local backend), by the
+ * `userId` claim; they win over the seeded attributes until they are forgotten.
+ */
+export type LearnedClaims = Map<string, Record<string, string>>;
+
+export function preTokenClaims(event: PreTokenEvent, learned?: LearnedClaims): Record<string, string> {
   const attributes = event.request?.userAttributes ?? {};
   const claims: Record<string, string> = {};
   if (attributes['custom:userId']) claims.userId = attributes['custom:userId'];
   if (attributes['custom:hasSecurityQuestions']) claims.hasSecurityQuestions = attributes['custom:hasSecurityQuestions'];
+  if (claims.userId) Object.assign(claims, learned?.get(claims.userId));
   return claims;
 }
 
@@ -32,7 +39,7 @@ export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<Buffe
   });
 }
 
-export async function startTriggerServer(functionName: string): Promise<{ url: string; server: Server }> {
+export async function startTriggerServer(functionName: string, learned?: LearnedClaims): Promise<{ url: string; server: Server }> {
   const invokePath = `/2015-03-31/functions/${encodeURIComponent(functionName)}/invocations`;
   const server = createServer(async (req, res) => {
     try {
@@ -41,7 +48,7 @@ export async function startTriggerServer(functionName: string): Promise<{ url: s
         return;
       }
       const event = JSON.parse((await readBody(req)).toString('utf8')) as PreTokenEvent & Record<string, unknown>;
-      const payload = { ...event, response: { claimsOverrideDetails: { claimsToAddOrOverride: preTokenClaims(event) } } };
+      const payload = { ...event, response: { claimsOverrideDetails: { claimsToAddOrOverride: preTokenClaims(event, learned) } } };
       res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(payload));
     } catch {
       res.writeHead(400, { 'Content-Type': 'application/json' }).end('{"message":"Bad invocation"}');

@@ -15,6 +15,7 @@ import {
   BranchSelectionScreen,
   BranchStateSelectionScreen,
   CertsLicensesStack,
+  CustomSimpleBackButton,
   Help,
   LowRatingConfirmModal,
   MapDetail,
@@ -36,6 +37,8 @@ import BottomTabNavigator from './tabs/BottomTabNavigator';
 import { usePriorityRoute, type PriorityRoute } from './usePriorityRoute';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const renderSimpleBackButton = () => <CustomSimpleBackButton />;
 
 /** Flags fetched by the sign-in less than this long ago are not fetched again. */
 export const FLAGS_FRESH_MS = 10000;
@@ -133,6 +136,7 @@ export default function AppNavigator() {
             component={BranchStateSelectionScreen}
             options={({ route: { params } }) => ({
               headerShown: true,
+              headerLeft: renderSimpleBackButton,
               title: params?.title,
               headerShadowVisible: false,
               headerTitleStyle: { color: AppColors.secondary, fontWeight: '500', fontFamily: 'Inter-Medium' },

@@ -9,21 +9,22 @@ export { Help, SecurityQuestionsHelp, Verify, VerifyCodeModal } from '../screens
 // The stacks of the four tabs.
 export { MyShiftsStack } from '../screens/shifts/MyShiftsStack';
 export const SearchStack = notBuiltYet(Routes.BottomNavSearch);
-export const NotificationStack = notBuiltYet(Routes.BottomNavNotifications);
+export { NotificationStack } from '../screens/notifications/NotificationStack';
 export { ProfilePlaceholder as ProfileStack } from './ProfilePlaceholder';
 
 // Beside the tabs.
 export const MapDetail = notBuiltYet(Routes.JobsDetailsMap);
 export const CertsLicensesStack = notBuiltYet(Routes.CertsAndLicenses);
 export { LowRatingConfirmModal } from '../data/arrival/LowRatingConfirmModal';
-export const OnboardWelcome = notBuiltYet(Routes.ModalsOnboardWelcome);
-export const SMSConsentModal = notBuiltYet(Routes.ModalsSMSConsent);
+export { OnboardWelcome } from '../screens/onboarding/welcome/OnboardWelcome';
+export { SMSConsentModal } from '../screens/onboarding/verification/SMSConsentModal';
 
 // The onboarding gates.
-export const SecurityQuestions = notBuiltYet(Routes.AuthSecurityQuestions);
-export const VerifyScreen = notBuiltYet(Routes.VerificationVerifyScreen);
-export const BranchLockedScreen = notBuiltYet(Routes.BranchLockedScreen);
-export const BranchSelectionScreen = notBuiltYet(Routes.BranchSelectionScreen);
-export const BranchConfirmationScreen = notBuiltYet(Routes.BranchConfirmationScreen);
-export const BranchStateSelectionScreen = notBuiltYet(Routes.BranchStateSelectionScreen);
-export const BranchAcceptedScreen = notBuiltYet(Routes.BranchAcceptedScreen);
+export { SecurityQuestions } from '../screens/onboarding/securityQuestions/SecurityQuestions';
+export { VerifyScreen } from '../screens/onboarding/verification/VerifyScreen';
+export { BranchLockedScreen } from '../screens/onboarding/branch/BranchLockedScreen';
+export { BranchSelectionScreen } from '../screens/onboarding/branch/BranchSelectionScreen';
+export { BranchConfirmationScreen } from '../screens/onboarding/branch/BranchConfirmationScreen';
+export { BranchStateSelectionScreen } from '../screens/onboarding/branch/BranchStateSelectionScreen';
+export { BranchAcceptedScreen } from '../screens/onboarding/branch/BranchAcceptedScreen';
+export { CustomSimpleBackButton } from '../screens/onboarding/branch/CustomSimpleBackButton';

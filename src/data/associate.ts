@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import type { Associate, AssociatePartialReplacements, GetAssociateByUserIdQuery, PutAssociateRequest } from '../api/associate';
 import { associateApi } from '../core/api';
@@ -114,8 +115,15 @@ export function useAssociate() {
     enabled: Boolean(userId),
     placeholderData: associatePlaceholder,
   });
-  const associate = deriveAssociate(query.data, userId, countries);
+  // Every card and accessor reads the record: derived once per change, not once per render.
+  const associate = useMemo(() => deriveAssociate(query.data, userId, countries), [query.data, userId, countries]);
   return { ...query, associate, hasAddress: hasHomeAddress(query.data), reload: query.refetch };
+}
+
+/** The associate's id, or null while the record has not loaded (the placeholder has none). */
+export function useAssociateId(): number | null {
+  const id = useAssociate().associate.id as number | null | undefined;
+  return typeof id === 'number' ? id : null;
 }
 
 export function useHasAddress() {

@@ -5,16 +5,15 @@ import { associateIdOf } from '../../local/backend/world/people';
 import { jobsApi } from '../core/api';
 import { DEFAULT_RADIUS_SEARCH, METERS_PER_MILE } from '../core/config';
 import { dayjs, toCalendarFormat } from '../core/dates';
-import { chooseLocation, mapBoundsChanged, setFilters } from '../core/store';
+import { chooseLocation, mapBoundsChanged, setFilters, type AppStore } from '../core/store';
 import { LOOP_POSITION } from '../platform/location/testing';
 import { JOB_LIST_SELECT, searchRadius, useJobSearchFilterOption, useJobSearchParams, useJobsMapBoundaries } from './jobSearch';
 import { signInAs, useLocalBackend } from './testing/backend';
-import { withStore } from './testing/withStore';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
 
-const { sent, withClient } = useLocalBackend();
+const { sent, withClientAndStore } = useLocalBackend();
 const today = toCalendarFormat(dayjs());
 const miles = (n: number) => n * METERS_PER_MILE;
 const place = { name: 'Union Station', address: '225 S Canal St', latitude: 41.8786, longitude: -87.6403 };
@@ -25,9 +24,8 @@ beforeEach(() => {
 });
 
 /** The hook once the associate and the device position have arrived. */
-async function renderParams(prepare: (store: ReturnType<typeof withStore>['store']) => void = () => undefined, extra = false) {
-  const { client } = withClient();
-  const { store, wrapper } = withStore(client);
+async function renderParams(prepare: (store: AppStore) => void = () => undefined, extra = false) {
+  const { store, wrapper } = withClientAndStore();
   prepare(store);
   const hook = renderHook(() => useJobSearchParams(extra), { wrapper });
   await waitFor(() => expect(hook.result.current.listQueryParams.AssociateId).toBe(associateId));
@@ -150,8 +148,7 @@ describe('useJobSearchParams', () => {
 
 describe('filter accessors', () => {
   it('a day chosen by name is the day of both requests', async () => {
-    const { client } = withClient();
-    const { wrapper } = withStore(client);
+    const { client, wrapper } = withClientAndStore();
     const { result } = renderHook(() => ({ day: useJobSearchFilterOption('day'), params: useJobSearchParams(), bounds: useJobsMapBoundaries() }), { wrapper });
     act(() => {
       result.current.day.setValue('2030-01-02');

@@ -25,12 +25,11 @@ import {
 import { useJobSearchParams } from './jobSearch';
 import { getDistance } from './location';
 import { signInAs, useLocalBackend } from './testing/backend';
-import { withStore } from './testing/withStore';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
 
-const { server, sent, withClient } = useLocalBackend();
+const { server, sent, withClientAndStore } = useLocalBackend();
 const HOME = { latitude: 41.906, longitude: -87.631 };
 const region = (latitude: number | null, longitude: number | null) => ({ latitude, longitude, latitudeDelta: 0.2, longitudeDelta: 0.1 });
 const dateOf = (day: JobShiftByDay) => day.day.slice(0, 10);
@@ -41,13 +40,11 @@ beforeEach(() => {
   associateId = associateIdOf(signInAs('ready'));
   locationDouble.reset();
 });
-afterEach(() => server.resetHandlers());
 
 function setup(prepare: (store: AppStore) => void = () => undefined) {
-  const { client } = withClient();
-  const { store, wrapper } = withStore(client);
-  prepare(store);
-  return { client, store, wrapper };
+  const ctx = withClientAndStore();
+  prepare(ctx.store);
+  return ctx;
 }
 
 /** Renders once the session, the associate and the device position are cached, as in the signed-in app. */

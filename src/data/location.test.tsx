@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 
-import { handlers } from '../../local/backend/handlers';
-import { resetWorld } from '../../local/backend/world';
-import { DEMO_USER_ID, personByUserId, userIdOfState } from '../../local/backend/world/people';
+import { DEMO_USER_ID, personByUserId } from '../../local/backend/world/people';
 import { GOOGLE_API_KEY } from '../core/config';
-import { createTestQueryClient } from '../core/testing/createTestQueryClient';
 import { clearRecordedCrashCalls, recordedCrashCalls } from '../platform/crashReporter';
-import { identityDouble } from '../platform/identity/testing';
 import { linkingDouble } from '../platform/linking/testing';
 import { LOOP_POSITION, locationDouble } from '../platform/location/testing';
 import {
@@ -28,46 +21,26 @@ import {
   useGetCurrentAddress,
   usePlacePredictions,
 } from './location';
+import { signInAs, useLocalBackend } from './testing/backend';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/testing'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
 
-type Sent = { path: string; query: URLSearchParams; search: string; headers: Headers };
-const server = setupServer(...handlers);
-const sent: Sent[] = [];
+const { server, sent, withClient } = useLocalBackend();
 const mapsRequests = (service: string) => sent.filter((r) => r.path === `/maps/${service}/json`);
 
-server.events.on('request:start', ({ request }) => {
-  const url = new URL(request.url);
-  sent.push({ path: url.pathname, query: url.searchParams, search: url.search, headers: request.headers });
-});
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  resetWorld();
-  identityDouble.reset();
   locationDouble.reset();
   linkingDouble.reset();
   clearRecordedCrashCalls();
-  sent.length = 0;
   // Signed out, every session read warns "Error getting session".
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function withClient() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
-}
-
-const signIn = (userName: string, userId: number) => identityDouble.signInAs(userName, { userId: String(userId) });
 
 const CHICAGO = { latitude: 41.881832, longitude: -87.623177 };
 
@@ -163,7 +136,7 @@ describe('getCurrentPosition', () => {
 
 describe('useCurrentLocation', () => {
   it('is the device position, reduced to its coordinates, with the home as starter location', async () => {
-    signIn('demo.associate', DEMO_USER_ID);
+    signInAs('ready');
     const { wrapper, client } = withClient();
     const { result } = renderHook(() => useCurrentLocation(), { wrapper });
     await waitFor(() => expect(result.current.currentLocation).toEqual({ latitude: LOOP_POSITION.latitude, longitude: LOOP_POSITION.longitude }));
@@ -175,7 +148,7 @@ describe('useCurrentLocation', () => {
 
   it('falls back to the default point without a permission and without home coordinates', async () => {
     locationDouble.setPermissions({ fine: 'blocked', coarse: 'blocked' });
-    signIn('nobranch.associate', userIdOfState('noBranch'));
+    signInAs('noBranch');
     const { wrapper } = withClient();
     const { result } = renderHook(() => useCurrentLocation(), { wrapper });
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
@@ -186,7 +159,7 @@ describe('useCurrentLocation', () => {
   it('takes each home coordinate on its own: a home latitude with a zero longitude', async () => {
     personByUserId(DEMO_USER_ID)!.associate.longitude = 0;
     locationDouble.setPosition(new Error('no fix'));
-    signIn('demo.associate', DEMO_USER_ID);
+    signInAs('ready');
     const { wrapper } = withClient();
     const { result } = renderHook(() => useCurrentLocation(), { wrapper });
     const expected = { latitude: 41.906, longitude: CHICAGO.longitude };

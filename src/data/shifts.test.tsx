@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { addJob } from '../../local/backend/world/jobs';
 import { associateIdOf } from '../../local/backend/world/people';
 import { addAssignment, saveRating } from '../../local/backend/world/shifts';
 import { dayjs } from '../core/dates';
-import { configureAppStore } from '../core/store';
 import { getStoredShift, storeShift } from './arrivalReminder';
 import {
   callOffDays, DISPATCH_STATUS, getTimesFromItem, isOlderThan90Days, mapDates, nextAvailableDate, pastRows, shiftRecordOf, upcomingRows,
@@ -24,17 +21,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 4, 15, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
 });
 afterEach(() => jest.useRealTimers());
-const { sent, withClient } = useLocalBackend();
+const { sent, withClientAndStore } = useLocalBackend();
 const DATE = 'YYYY-MM-DD';
 const today = () => dayjs().format(DATE);
 const inDays = (n: number) => dayjs().add(n, 'day').format(DATE);
-
-function withStore() {
-  const { client, wrapper: withQueries } = withClient();
-  const store = configureAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{withQueries({ children })}</Provider>;
-  return { client, store, wrapper };
-}
 
 const signedIn = () => associateIdOf(signInAs('ready'));
 const requestsTo = (end: string) => sent.filter((r) => r.path.endsWith(end));
@@ -180,7 +170,7 @@ describe('single assignment record', () => {
 describe('the shift lists over the backend', () => {
   it('asks for the upcoming days from today, ten a page, and counts only the loaded pages', async () => {
     const associateId = signedIn();
-    const { wrapper } = withStore();
+    const { wrapper } = withClientAndStore();
     const { result } = renderHook(() => ({ list: useUpcomingShifts(), total: useTotalUpcomingShifts() }), { wrapper });
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
 
@@ -200,7 +190,7 @@ describe('the shift lists over the backend', () => {
 
   it('marks the single-shift entry of every listed day stale when the pages change', async () => {
     const associateId = signedIn();
-    const { client, wrapper } = withStore();
+    const { client, wrapper } = withClientAndStore();
     const { result } = renderHook(() => useUpcomingShifts(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const listed = result.current.data[0];
@@ -217,7 +207,7 @@ describe('the shift lists over the backend', () => {
 
   it('lists the past year up to yesterday, with absent and old days marked', async () => {
     signedIn();
-    const { wrapper } = withStore();
+    const { wrapper } = withClientAndStore();
     const { result } = renderHook(() => usePastShifts(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const query = requestsTo('/ShiftByDay/Paged/List')[0].query;
@@ -235,7 +225,7 @@ describe('the shift lists over the backend', () => {
 
   it('the shift on a booked date gives its ids; a free date gives zeros', async () => {
     signedIn();
-    const { wrapper } = withStore();
+    const { wrapper } = withClientAndStore();
     const { result } = renderHook(() => ({ booked: useShiftDay({ day: inDays(3) }), free: useShiftDay({ day: inDays(11) }), list: useUpcomingShifts() }), { wrapper });
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     const row3 = result.current.list.data.find((r) => r.day.startsWith(inDays(3)))!;
@@ -245,7 +235,7 @@ describe('the shift lists over the backend', () => {
 
   it("finds the week's first free day from the booked days, keyed with the window", async () => {
     signedIn();
-    const { client, wrapper } = withStore();
+    const { client, wrapper } = withClientAndStore();
     const { result } = renderHook(() => useNextAvailableDate(), { wrapper });
     // The world books today, tomorrow and the day after next: the gap is in two days.
     await waitFor(() => expect(result.current.day).toBe(inDays(2)));
@@ -264,7 +254,7 @@ describe('one shift over the backend', () => {
 
   it('caches the assignment by its day id and adds the derived members', async () => {
     signedIn();
-    const { client, wrapper } = withStore();
+    const { client, wrapper } = withClientAndStore();
     const [row1] = await firstUpcoming(wrapper);
     const { result } = renderHook(() => useShift(row1.shiftId, row1.id), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -276,7 +266,7 @@ describe('one shift over the backend', () => {
 
   it('a shift the associate does not hold is an empty record', async () => {
     signedIn();
-    const { wrapper } = withStore();
+    const { wrapper } = withClientAndStore();
     const { result } = renderHook(() => useShift(999999, 1), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({});
@@ -284,7 +274,7 @@ describe('one shift over the backend', () => {
 
   it('stays idle without a shift id', async () => {
     signedIn();
-    const { wrapper } = withStore();
+    const { wrapper } = withClientAndStore();
     const { result } = renderHook(() => useShift(undefined, 5), { wrapper });
     await waitFor(() => expect(result.current.isPending).toBe(true));
     expect(result.current.fetchStatus).toBe('idle');
@@ -303,7 +293,7 @@ describe('calling off days', () => {
     const associateId = signedIn();
     const job = threeDayShift(associateId);
     const [first, second] = job.days;
-    const { client, store, wrapper } = withStore();
+    const { client, store, wrapper } = withClientAndStore();
     await storeShift({ id: first.id, shiftDetail: { startTime: '08:00:00' } }, 0);
 
     const { result } = renderHook(() => ({ shift: useShift(job.id, first.id), cancel: useCancelShiftByDays(job.id, first.id), toCancel: useShiftsToCancel(job.id) }), { wrapper });
@@ -333,7 +323,7 @@ describe('calling off days', () => {
   it('a refused call-off rejects and frees nothing', async () => {
     const associateId = signedIn();
     const job = threeDayShift(associateId);
-    const { store, wrapper } = withStore();
+    const { store, wrapper } = withClientAndStore();
     const { result } = renderHook(() => useCancelShiftByDays(job.id, job.days[0].id), { wrapper });
     await waitFor(() => expect(result.current).toBeTruthy());
     await act(async () => {
@@ -352,7 +342,7 @@ describe('rating and removing', () => {
 
   it('adds a rating without an id and changes one with an id, then refreshes the day and both lists', async () => {
     const associateId = signedIn();
-    const { client, wrapper } = withStore();
+    const { client, wrapper } = withClientAndStore();
     const days = await pastDays(wrapper);
     const rated = days.find((d) => d.associateShiftRatings.length)!;
     const unrated = days.find((d) => !d.associateShiftRatings.length && d.shiftDetail.associateShifts?.[0].dispatchStatus === DISPATCH_STATUS.complete)!;
@@ -372,7 +362,7 @@ describe('rating and removing', () => {
 
   it('removes a cancelled shift and refreshes the upcoming list', async () => {
     const associateId = signedIn();
-    const { client, wrapper } = withStore();
+    const { client, wrapper } = withClientAndStore();
     const { result } = renderHook(() => ({ list: useUpcomingShifts(), remove: useRemoveShift() }), { wrapper });
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     const cancelled = result.current.list.data.find((r) => r.shiftDetail.associateShifts?.[0].dispatchStatus === DISPATCH_STATUS.cancelled)!;

@@ -4,11 +4,11 @@ import { useEffect, useMemo } from 'react';
 import type { NewShiftRatingRequest, PagedList, ShiftArrival, ShiftByDayPagedListQuery, ShiftRatingUpdateRequest } from '../api/associate';
 import { associateApi } from '../core/api';
 import { CALENDAR_SIZE } from '../core/config';
-import { dateCalendarFormat, dayjs, getMoment, toTimeFormat, toYYYYMMDD, type DateInput, type Dayjs } from '../core/dates';
+import { addHoursToTime, dateCalendarFormat, dayjs, toTimeFormat, toYYYYMMDD, type DateInput, type Dayjs } from '../core/dates';
 import { useFeatureFlag } from '../core/featureFlags';
 import queryKeys from '../core/queryKeys';
 import { addCanceledShifts, useAppDispatch } from '../core/store';
-import { useAssociate } from './associate';
+import { useAssociateId } from './associate';
 import { removeTimer } from './arrivalReminder';
 import type { ShiftHoursRecord } from './shiftHours';
 
@@ -311,8 +311,7 @@ export function extendShift(record: AssociateShift | NoShift, shiftByDayId: numb
 export function callOffDayEnd({ shiftByDay }: CallOffDay): Dayjs | null {
   const { day, startTime, endTime } = shiftByDay ?? ({} as CallOffDay['shiftByDay']);
   if (!day || !endTime) return null;
-  const end = getMoment(day.slice(0, 10), endTime).second(0).millisecond(0);
-  return startTime && startTime > endTime ? end.add(1, 'day') : end;
+  return addHoursToTime(day.slice(0, 10), endTime, startTime, 0);
 }
 
 export function callOffDays(reply: readonly CallOffDay[] | undefined, now: DateInput = dayjs()) {
@@ -361,7 +360,9 @@ function useRefreshShiftEntries(pages: ShiftPages | undefined) {
     refreshedPages.set(queryClient, seen);
     if (seen.has(pages)) return;
     seen.add(pages);
-    for (const row of rowsOf(pages)) void queryClient.invalidateQueries({ queryKey: [queryKeys.shift, row.id] });
+    // One pass over the cache for all the listed days, not one per day.
+    const ids = new Set<unknown>(rowsOf(pages).map((row) => row.id));
+    void queryClient.invalidateQueries({ queryKey: [queryKeys.shift], predicate: (query) => ids.has(query.queryKey[1]) });
   }, [pages, queryClient]);
 }
 
@@ -386,8 +387,7 @@ export type ShiftsQueryOptions = {
 
 /** The paged shift-day list; further pages load when the caller asks for them. */
 export function useShiftsQuery({ enabled = true, queryType, urlParams = {}, single = false }: ShiftsQueryOptions) {
-  const { associate } = useAssociate();
-  const associateId = associate.id;
+  const associateId = useAssociateId();
   const { StartDate, EndDate, RequestType, IsActive, PageSize, ...others } = urlParams;
   return useInfiniteQuery({
     queryKey: single ? [queryType, { StartDate, EndDate }] : [queryType],
@@ -411,11 +411,11 @@ export function useShiftsQuery({ enabled = true, queryType, urlParams = {}, sing
 
 /** The coming shift days of all loaded pages, in server order. */
 export function useUpcomingShifts() {
-  const { associate } = useAssociate();
+  const associateId = useAssociateId();
   const preparingFlag = useFeatureFlag('tagPreparingShift');
   const query = useShiftsQuery({ queryType: queryKeys.shiftsUpcoming, urlParams: { RequestType: 1 } });
   useRefreshShiftEntries(query.data);
-  const data = useMemo(() => upcomingRows(rowsOf(query.data), associate.id, preparingFlag), [query.data, associate.id, preparingFlag]);
+  const data = useMemo(() => upcomingRows(rowsOf(query.data), associateId, preparingFlag), [query.data, associateId, preparingFlag]);
   return { ...query, data };
 }
 
@@ -427,7 +427,7 @@ export function useTotalUpcomingShifts() {
 
 /** The past year's shift days up to yesterday that the past list shows. */
 export function usePastShifts() {
-  const { associate } = useAssociate();
+  const associateId = useAssociateId();
   const today = dayjs();
   const urlParams = {
     RequestType: 2,
@@ -437,14 +437,13 @@ export function usePastShifts() {
   const query = useShiftsQuery({ queryType: queryKeys.shiftsPast, urlParams });
   useRefreshShiftEntries(query.data);
   const todayText = today.format(dateCalendarFormat);
-  const data = useMemo(() => pastRows(rowsOf(query.data), associate.id, todayText), [query.data, associate.id, todayText]);
+  const data = useMemo(() => pastRows(rowsOf(query.data), associateId, todayText), [query.data, associateId, todayText]);
   return { ...query, data };
 }
 
 /** One assignment in detail; an empty record when the shift is no longer available. */
 export function useShift(shiftId?: number | null, shiftByDayId?: number | null) {
-  const { associate } = useAssociate();
-  const associateId = associate.id;
+  const associateId = useAssociateId();
   const preparingFlag = useFeatureFlag('tagPreparingShift');
   const query = useQuery({
     queryKey: shiftKey(shiftId, shiftByDayId),
@@ -469,8 +468,7 @@ export function useShift(shiftId?: number | null, shiftByDayId?: number | null) 
 
 /** The shift's days that can still be called off. Dropped from the cache once no screen reads it. */
 export function useShiftsToCancel(shiftId?: number | null) {
-  const { associate } = useAssociate();
-  const associateId = associate.id;
+  const associateId = useAssociateId();
   const query = useQuery({
     queryKey: [queryKeys.shiftCallOff, shiftId],
     queryFn: () =>
@@ -518,8 +516,7 @@ export function useNextAvailableDate() {
 export function useCancelShiftByDays(shiftId: number, shiftByDayId?: number | null) {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
-  const { associate } = useAssociate();
-  const associateId = associate.id;
+  const associateId = useAssociateId();
   return useMutation({
     mutationFn: ({ callOffDayIds }: { callOffDayIds: number[] }) =>
       associateApi.PostAssociateShiftCallOffShiftDays({ associateId: associateId as number, callOffDayIds, shiftId }),
@@ -567,9 +564,9 @@ export function useRateShift() {
 /** Takes a cancelled shift off the associate's list. */
 export function useRemoveShift() {
   const queryClient = useQueryClient();
-  const { associate } = useAssociate();
+  const associateId = useAssociateId();
   return useMutation({
-    mutationFn: (shiftId: number) => associateApi.PutAssociateShiftRemoveCancelledShift({ associateId: associate.id as number, shiftId }),
+    mutationFn: (shiftId: number) => associateApi.PutAssociateShiftRemoveCancelledShift({ associateId: associateId as number, shiftId }),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: [queryKeys.shiftsUpcoming] }),
   });
 }

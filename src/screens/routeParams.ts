@@ -41,6 +41,11 @@ export type MyShiftsStackParamList = {
   [Routes.MyShiftsAddShiftBreaksConfirm]: Record<string, unknown> | undefined;
 };
 
+export type NotificationsStackParamList = {
+  [Routes.NotificationsList]: undefined;
+  [Routes.NotificationsMenu]: undefined;
+};
+
 export type MainTabsParamList = {
   [Routes.BottomNavMyShifts]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   [Routes.BottomNavSearch]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
@@ -63,7 +68,17 @@ export type AppStackParamList = {
   [Routes.BranchLockedScreen]: undefined;
   [Routes.VerificationVerifyScreen]: undefined;
   [Routes.BranchSelectionScreen]: undefined;
-  [Routes.BranchConfirmationScreen]: Record<string, unknown> | undefined;
+  [Routes.BranchConfirmationScreen]: {
+    branchId: number;
+    /** Miles from the searched place. */
+    distance: number;
+    /** Two lines: the street, then city, state and postal code. */
+    address: string;
+    name: string;
+    state: string;
+    city: string;
+    hideDistance?: boolean;
+  };
   [Routes.BranchStateSelectionScreen]: { stateCodeId: number | string; title: string };
-  [Routes.BranchAcceptedScreen]: undefined;
+  [Routes.BranchAcceptedScreen]: { branchId: number };
 };

@@ -24,7 +24,8 @@ export const configurationHandlers = [
     return lists;
   }),
 
-  op('GetCodeSecurityQuestions', 'GET', '/Code/SecurityQuestions', () => ({ SecurityQuestions: SECURITY_QUESTIONS })),
+  // Read before sign-in too, by the forgot-password check.
+  op('GetCodeSecurityQuestions', 'GET', '/Code/SecurityQuestions', () => ({ SecurityQuestions: SECURITY_QUESTIONS }), { secure: false }),
 
   op('PostFeatureFlagGetFeatureFlags', 'POST', '/FeatureFlag/GetFeatureFlags', async (ctx) => {
     const names = await ctx.json();

@@ -94,7 +94,7 @@ function randomQuestions(person: Person): number[] {
 function setPassword(person: Person, password: string) {
   if (!strongPassword(password)) throw fail(E.weakPassword, 'The password does not meet the policy.');
   person.passwordHash = passwordHash(password);
-  emitWorldEvent({ type: 'passwordChanged', userId: person.user.userId });
+  emitWorldEvent({ type: 'passwordChanged', userId: person.user.userId, password });
 }
 
 /** A change of phone or e-mail, once `prove` has accepted the caller's proof (a code or a GUID). */

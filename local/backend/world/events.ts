@@ -3,7 +3,10 @@
 export type WorldEvent =
   | { type: 'jobAcceptanceComplete'; userId: number; shiftId: number }
   | { type: 'securityQuestionsSet'; userId: number }
-  | { type: 'passwordChanged'; userId: number };
+  // Carries the new password only in memory, for the local pool to learn; never logged.
+  | { type: 'passwordChanged'; userId: number; password: string }
+  // The world went back to its seed; followers drop what they learned from it.
+  | { type: 'worldReset' };
 
 type Listener = (event: WorldEvent) => void;
 const listeners = new Set<Listener>();

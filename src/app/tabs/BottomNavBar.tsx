@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/colors';
 import { t } from '../../i18n';
-import { useTotalNotificationsUnread } from '../../data/notificationsUnread';
+import { useTotalNotificationsUnread } from '../../data/notifications';
 import { BottomTabs, Paper, type BottomTabsProps } from '../../ui/kit';
 import { NetStatusBar } from './NetStatusBar';
 import useBottomNav from './useBottomNav';

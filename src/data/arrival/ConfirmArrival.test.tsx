@@ -65,7 +65,6 @@ const arrivals = () => sent.filter((r) => r.path === ARRIVAL_PATH);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => locationDouble.reset());
-afterEach(() => server.resetHandlers());
 
 describe('the day before', () => {
   it('"Confirm shift" sends a confirmation with the body in the service\'s order', async () => {
@@ -85,7 +84,8 @@ describe('the day before', () => {
 describe('"I’ve arrived"', () => {
   it('within 50 m sends the arrival at once and opens the success dialog, without the caller\'s action', async () => {
     const row = arrivalDay();
-    standNorthOfSite(row, 50);
+    // Just inside: a degree is not exactly 111195 m for every formula, so 50 m itself can round either way.
+    standNorthOfSite(row, 49.9);
     const { onConfirmArrived } = await renderDay(row);
     press('ConfirmArrival-Button-Arrived');
     await screen.findByText('Arrival confirmed', {}, SLOW);

@@ -15,6 +15,12 @@ import { handleArrived } from './handleArrived';
 import { LowRating } from './LowRating';
 import { useConfirmArrival } from './useConfirmArrival';
 
+// The two buttons that act; each carries a note below it. "Confirmed" only shows the state.
+const ACTIONS = {
+  confirm: { label: 'ShiftsConfirm', note: 'ShiftsConfirmWarn', testID: 'ConfirmArrival-Button-ConfirmShift' },
+  arrived: { label: 'ShiftsArrived', note: 'ShiftsArrivedDescription', testID: 'ConfirmArrival-Button-Arrived' },
+} as const;
+
 export type ConfirmArrivalProps = {
   shiftArrivals?: readonly ShiftArrivalRecord[] | null;
   /** "HH:mm:ss" */
@@ -88,24 +94,25 @@ export function ConfirmArrival({
       toast,
     });
 
+  const action = button === 'confirmed' ? null : { ...ACTIONS[button], run: button === 'confirm' ? confirmShift : arrived };
+
   return (
     <View style={styles.block}>
-      {button === 'confirm' ? (
+      {action ? (
         <>
           <Button
             type="primary"
             size="large"
-            label={t('ShiftsConfirm')}
+            label={t(action.label)}
             loading={confirmation.isPending}
-            testID="ConfirmArrival-Button-ConfirmShift"
-            onPress={gated(confirmShift)}
+            testID={action.testID}
+            onPress={gated(action.run)}
           />
           <Text p3 center style={styles.note}>
-            {t('ShiftsConfirmWarn')}
+            {t(action.note)}
           </Text>
         </>
-      ) : null}
-      {button === 'confirmed' ? (
+      ) : (
         <Button
           type="secondary"
           size="large"
@@ -114,22 +121,7 @@ export function ConfirmArrival({
           disabled
           testID="ConfirmArrival-Button-Confirmed"
         />
-      ) : null}
-      {button === 'arrived' ? (
-        <>
-          <Button
-            type="primary"
-            size="large"
-            label={t('ShiftsArrived')}
-            loading={confirmation.isPending}
-            testID="ConfirmArrival-Button-Arrived"
-            onPress={gated(arrived)}
-          />
-          <Text p3 center style={styles.note}>
-            {t('ShiftsArrivedDescription')}
-          </Text>
-        </>
-      ) : null}
+      )}
       {associate.acknowledgementRequired ? (
         <BottomSheetModalWrapper ref={sheet.ref} backdropTestID="ConfirmArrival-LowRating-Backdrop">
           <LowRating shiftByDayId={shiftDayId} onConfirm={runHeld} />

@@ -14,7 +14,6 @@ import { renderArrivalApp } from './testing';
 jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
 
 const { sent, server, withClient } = useLocalBackend();
-afterEach(() => server.resetHandlers());
 
 async function signedIn(state: LocalUserState) {
   const userId = signInAs(state);

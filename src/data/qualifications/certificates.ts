@@ -5,9 +5,9 @@ import type { AssociateBackgroundCheck, Certification, CertificationAddRequest, 
 import type { Code } from '../../api/configuration';
 import { associateApi } from '../../core/api';
 import queryKeys from '../../core/queryKeys';
+import { useAssociateId } from '../associate';
 import { CODE_TYPE, useCodes } from '../codes';
 import { prepareDocuments } from './prepareDocuments';
-import { useAssociateId } from './useAssociateId';
 import { CERT_STATUS, type CertificationDocument, type CertificationRecord } from './types';
 import { EXPIRING_SOON_CODE, verifyExpiration, type CertificationStatusMap } from './verifyExpiration';
 

@@ -5,8 +5,8 @@ import type { AssociateSkill, NewAssociateSkill } from '../../api/associate';
 import { associateApi } from '../../core/api';
 import queryKeys from '../../core/queryKeys';
 import { setShowSkillsBanner, showSkillsBannerSelector, useAppDispatch, useAppSelector } from '../../core/store';
+import { useAssociateId } from '../associate';
 import { SKILL_STATUS } from './types';
-import { useAssociateId } from './useAssociateId';
 
 // The associate's skills through the associate service, and the skills screen's banner flag.
 

@@ -7,12 +7,11 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { associateIdOf, DEMO_USER_ID } from '../../../local/backend/world/people';
 import { useAssociate } from '../associate';
 import { signInAs, useLocalBackend } from '../testing/backend';
-import { withStore } from '../testing/withStore';
 
 export const DEMO_ASSOCIATE_ID = associateIdOf(DEMO_USER_ID);
 
 export function backendHarness() {
-  const { sent, withClient } = useLocalBackend();
+  const { sent, withClientAndStore } = useLocalBackend();
   beforeEach(() => {
     signInAs('ready');
   });
@@ -21,8 +20,7 @@ export function backendHarness() {
 
   /** Renders the hook once the associate has loaded, as on every screen after sign-in. */
   async function renderSignedIn<R>(hook: () => R) {
-    const { client } = withClient();
-    const { store, wrapper } = withStore(client);
+    const { client, store, wrapper } = withClientAndStore();
     const rendered = renderHook(() => ({ associate: useAssociate().associate, value: hook() }), { wrapper });
     await waitFor(() => expect(rendered.result.current.associate.id).toBe(DEMO_ASSOCIATE_ID));
     return { ...rendered, client, store, current: () => rendered.result.current.value };

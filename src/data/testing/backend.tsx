@@ -7,13 +7,14 @@ import { resetWorld } from '../../../local/backend/world';
 import { userIdOfState } from '../../../local/backend/world/people';
 import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { identityDouble } from '../../platform/identity/testing';
+import { withStore } from './withStore';
 
 // Data accessor tests run against the local backend's handlers over a fresh world, signed in
 // through the identity double. The test file itself must swap the identity layer:
 //
 //   jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 
-export type SentRequest = { method: string; path: string; query: URLSearchParams; body: unknown };
+export type SentRequest = { method: string; path: string; query: URLSearchParams; search: string; headers: Headers; body: unknown };
 
 /** A JSON body parsed; any other (a multipart form) as its text. */
 function parsedBody(text: string): unknown {
@@ -32,7 +33,14 @@ export function useLocalBackend() {
   server.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
     const text = await request.clone().text();
-    sent.push({ method: request.method, path: decodeURIComponent(url.pathname), query: url.searchParams, body: text ? parsedBody(text) : undefined });
+    sent.push({
+      method: request.method,
+      path: decodeURIComponent(url.pathname),
+      query: url.searchParams,
+      search: url.search,
+      headers: request.headers,
+      body: text ? parsedBody(text) : undefined,
+    });
   });
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
@@ -42,6 +50,8 @@ export function useLocalBackend() {
     sent.length = 0;
   });
   afterEach(() => {
+    // A test's own handlers end with it.
+    server.resetHandlers();
     // Entries with their own drop time leave timers behind.
     clients.splice(0).forEach((client) => client.clear());
   });
@@ -52,7 +62,12 @@ export function useLocalBackend() {
     const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
     return { client, wrapper };
   }
-  return { server, sent, withClient };
+  /** A fresh cache under a fresh client state store, for accessors that read both. */
+  function withClientAndStore() {
+    const { client } = withClient();
+    return { client, ...withStore(client) };
+  }
+  return { server, sent, withClient, withClientAndStore };
 }
 
 export type LocalUserState = Parameters<typeof userIdOfState>[0];

@@ -2,6 +2,8 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
+import { withStore } from '../../data/testing/withStore';
 import { I18n } from '../../i18n';
 import { translations } from '../../i18n/translations';
 import { identityDouble } from '../../platform/identity/testing';
@@ -22,13 +24,17 @@ beforeEach(() => identityDouble.reset());
 
 function renderStack() {
   const nav = createRef<NavigationContainerRef<ParamListBase>>();
+  // The recovery screens read the cache and the store.
+  const { wrapper: Providers } = withStore(createTestQueryClient());
   render(
     <InsetsProvider>
-      <ToastProvider>
-        <NavigationContainer ref={nav}>
-          <AuthStack />
-        </NavigationContainer>
-      </ToastProvider>
+      <Providers>
+        <ToastProvider>
+          <NavigationContainer ref={nav}>
+            <AuthStack />
+          </NavigationContainer>
+        </ToastProvider>
+      </Providers>
     </InsetsProvider>,
   );
   return nav;
@@ -59,7 +65,7 @@ describe('sign-in screens', () => {
     const nav = await openSignIn();
     identityDouble.failNext('signIn', identityError('PasswordResetRequiredException', 'Password reset required for the user'));
     await logIn('3125551001', 'whatever');
-    await screen.findByTestId('NotBuiltYet-AuthForgotPassword');
+    await screen.findByTestId('ForgotPasswordPhoneInput');
     expect(nav.current?.getCurrentRoute()?.params).toEqual({ username: '+1 (312) 555-1001' });
     // The sign-in screen below holds no error for it.
     expect(screen.queryByTestId('SignInPageLabelErrorMessage')).toBeNull();

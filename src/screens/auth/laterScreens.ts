@@ -1,15 +1,11 @@
-import Routes from '../../core/routes';
-import { notBuiltYet } from '../NotBuiltYet';
-
-// Screens of the signed-out area whose issues have not landed yet. Each line gives way to the
-// real screen's import when its issue lands; the navigators register these names as they are.
-export const ForgotPassword = notBuiltYet(Routes.AuthForgotPassword);
-export const ForgotPasswordHelp = notBuiltYet(Routes.AuthForgotPasswordHelp);
-export const ForgotPasswordVerificationCode = notBuiltYet(Routes.AuthForgotPasswordVerificationCode);
-export const Help = notBuiltYet(Routes.Help);
-export const VerifyChangeScreen = notBuiltYet(Routes.AuthVerifyChangeScreen);
-export const RegisterWebview = notBuiltYet(Routes.AuthRegister);
-export const VerifyCodeModal = notBuiltYet(Routes.ModalsVerifyCode);
+// The screens of the signed-out area beside sign-in, gathered for the navigators that register them.
+export { ForgotPassword } from './recovery/ForgotPassword';
+export { ForgotPasswordHelp } from './help/ForgotPasswordHelp';
+export { ForgotPasswordVerificationCode } from './recovery/ForgotPasswordVerificationCode';
+export { Help } from './help/Help';
+export { VerifyChangeScreen } from './verification/VerifyChangeScreen';
+export { RegisterWebview } from './register/RegisterWebview';
+export { VerifyCodeModal } from './verification/VerifyCodeModal';
 // The security-question check and its help are onboarding screens that the signed-out area reaches.
-export const Verify = notBuiltYet(Routes.AuthSecurityQuestionsVerify);
-export const SecurityQuestionsHelp = notBuiltYet(Routes.AuthSecurityQuestionsHelp);
+export { Verify } from '../onboarding/securityQuestions/Verify';
+export { SecurityQuestionsHelp } from '../onboarding/securityQuestions/SecurityQuestionsHelp';

@@ -115,12 +115,11 @@ export function ShiftCard({ shift, isPast = false, onPressRateButton }: ShiftCar
     toast.show(t(plural ? 'MyShiftsCanceledShiftRemovedPlural' : 'MyShiftsCanceledShiftRemoved'), { type: 'info' });
   };
 
+  const progress = { hasArrived: flags.hasArrived, hasStarted: flags.hasStarted, hasHours: flags.hoursFinal };
   const hoursControl = (
     <AddShiftHoursButton
       key="hours"
-      hasArrived={flags.hasArrived}
-      hasStarted={flags.hasStarted}
-      hasHours={flags.hoursFinal}
+      {...progress}
       hours={times}
       onPress={onPressAddHoursButton}
       testID={`ShiftCard${id}HoursButton`}
@@ -129,9 +128,7 @@ export function ShiftCard({ shift, isPast = false, onPressRateButton }: ShiftCar
   const ratingControl = (
     <ShiftRatingButton
       key="rating"
-      hasArrived={flags.hasArrived}
-      hasStarted={flags.hasStarted}
-      hasHours={flags.hoursFinal}
+      {...progress}
       rating={rating}
       shiftDayId={id}
       onPress={onPressRateButton}

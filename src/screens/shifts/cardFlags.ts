@@ -1,5 +1,5 @@
-import { getMoment, type DateInput, type Dayjs } from '../../core/dates';
-import { ARRIVAL_STATUS } from '../../data/arrival';
+import { addHoursToTime, getMoment, type DateInput, type Dayjs } from '../../core/dates';
+import { ARRIVAL_STATUS, checkArrivalWindowEnded, checkArrivalWindowStarted } from '../../data/arrival';
 import { SHIFT_HOURS_STATUS, type ShiftTimes } from '../../data/shiftHours';
 import { DISPATCH_STATUS, type ShiftByDay } from '../../data/shifts';
 import { TYPE, type ChipKind } from './chipKinds';
@@ -68,14 +68,14 @@ export function shiftCardFlags({ row, isPast = false, associateId, times, now }:
   const status = assignment?.dispatchStatus;
   const { startTime, endTime } = row.shiftDetail;
   const start = getMoment(row.day, startTime);
-  const end = getMoment(row.day, endTime);
-  const overnightEnd = startTime > endTime ? end.add(1, 'day') : end;
+  // An hour after the end; the end of an overnight day falls on the next date.
+  const hourAfterEnd = addHoursToTime(row.day, endTime, startTime, 1);
 
   const hasTimes = Boolean(times);
   const hoursFinal = Boolean(times) && (Boolean(times?.fromQuenor) || times?.status !== SHIFT_HOURS_STATUS.saveForLater);
   const isCancelled = isPast ? status === DISPATCH_STATUS.cancelled : assignment?.isActive === false;
   const isConditional = Boolean(assignment?.isConditional);
-  const base = {
+  const f = {
     failed: status === DISPATCH_STATUS.failed,
     noShowConfirmed: status === DISPATCH_STATUS.noShowConfirmed,
     hasArrived: (row.shiftArrivals ?? []).some(
@@ -87,20 +87,19 @@ export function shiftCardFlags({ row, isPast = false, associateId, times, now }:
     hoursFinal,
     isCancelled,
     underReview: isConditional && !isCancelled,
-    needsTime: !hoursFinal && (isPast || !now.isBefore(overnightEnd.add(1, 'hour'))),
+    needsTime: !hoursFinal && (isPast || !now.isBefore(hourAfterEnd)),
     dismissed: Boolean(assignment?.dismissed),
     isConditional,
     preparingShift: Boolean(row.preparingShift),
     isCanceledAsNoShow: Boolean(row.isCanceledAsNoShow),
     is90DaysOld: Boolean(row.is90DaysOld),
   };
-  const f = base;
   const body = !f.underReview && !f.preparingShift;
   const actions = body && !(f.failed || f.dismissed || f.isCancelled || f.isCanceledAsNoShow || f.isConditional || f.noShowConfirmed);
   const footer = body && !isPast && !(f.dismissed || f.isCanceledAsNoShow || f.failed);
   return {
-    ...base,
-    chip: chipOf(base),
+    ...f,
+    chip: chipOf(f),
     layout: {
       greyHeader: f.underReview || f.preparingShift || f.failed,
       body,
@@ -124,8 +123,7 @@ export type CancelWarning = 'duringStart' | 'afterStart' | null;
  * the start" up to an hour after it, "after the start" later.
  */
 export function cancelWarningAt(day: DateInput, startTime: string, now: Dayjs): CancelWarning {
-  const start = getMoment(day, startTime);
-  if (now.subtract(1, 'hour').isAfter(start)) return 'afterStart';
-  if (now.add(1, 'hour').isAfter(start)) return 'duringStart';
+  if (checkArrivalWindowEnded(day, startTime, now)) return 'afterStart';
+  if (checkArrivalWindowStarted(day, startTime, now)) return 'duringStart';
   return null;
 }

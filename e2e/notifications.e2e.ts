@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Response } from 'playwright-core';
+
+import type { NotificationPage } from '../src/api/notification/types';
+import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser, openApp, resetWorld } from './browser';
+import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
+
+// The notifications tab of the demo associate against the local backend's seeded notifications.
+const DEMO_PHONE = phoneDigitsOf('demo.associate');
+const LIST = '/EntityNotification/GetPagedNotifications';
+
+const isListPage = (page: number) => (response: Response) => {
+  const url = new URL(response.url());
+  return url.pathname.endsWith(LIST) && url.searchParams.get('Page') === String(page) && response.request().method() === 'GET';
+};
+
+/** The number in the tab's bubble; 0 while it shows none. */
+async function badge(page: Page): Promise<number> {
+  const text = await page.getByTestId('BottomTabNotifications').innerText();
+  const digits = /\d+/.exec(text);
+  return digits ? Number(digits[0]) : 0;
+}
+
+const cards = (page: Page) => page.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]');
+
+describe('notifications', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+    await resetWorld();
+  });
+
+  it('lists the pages with the unread bubble, deletes one, and a shift tap opens its detail and marks it read', async () => {
+    const { page, errors, refused } = await openApp(browser);
+    await openSignIn(page);
+    const firstPage = page.waitForResponse(isListPage(1), WAIT);
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await waitForTabs(page);
+    const first = (await (await firstPage).json()) as NotificationPage;
+    assert.ok(first.paged.pageCount > 1, 'the seeded list spans pages');
+    let unread = first.totalNotRead;
+    assert.ok(unread >= 2);
+    await waitUntil(async () => (await badge(page)) === unread);
+
+    // The list: five cards of the first page, then the next page as the end comes near.
+    const secondPage = page.waitForResponse(isListPage(2), WAIT);
+    await page.getByTestId('BottomTabNotifications').click();
+    await cards(page).first().waitFor(WAIT);
+    await secondPage;
+    await waitUntil(async () => (await cards(page).count()) > 5);
+    await page.getByText('Notifications', { exact: true }).first().waitFor(WAIT);
+
+    // The close icon on an unread card removes it and lowers the bubble at once.
+    const unreadIds = first.paged.result.filter((n) => !n.read).map((n) => n.id);
+    const shift = first.paged.result.find((n) => !n.read && n.typeId === 10)!;
+    assert.ok(shift, 'an unread shift notification on the first page');
+    const doomed = unreadIds.find((id) => id !== shift.id)!;
+    const removed = page.waitForRequest((r) => r.url().includes('/EntityNotification/RemoveNotification') && r.method() === 'DELETE', WAIT);
+    await page.getByTestId(`NotificationCardDeleteButton-${doomed}`).click();
+    await removed;
+    await page.getByTestId(`NotificationCard-${doomed}`).waitFor({ state: 'detached', ...WAIT });
+    unread -= 1;
+    await waitUntil(async () => (await badge(page)) === unread);
+
+    // A tap on the shift notification opens the shift detail and marks it read.
+    await page.getByTestId(`NotificationCardUnread-${shift.id}`).waitFor(WAIT);
+    const marked = page.waitForRequest((r) => r.url().includes('/EntityNotification/UpdateNotificationStatus') && r.method() === 'PUT', WAIT);
+    await page.getByTestId(`NotificationCard-${shift.id}`).click();
+    const body = (await marked).postDataJSON() as Record<string, unknown>;
+    assert.deepEqual({ id: body.notificationId, status: body.notificationStatus }, { id: shift.id, status: 918 });
+    await page.getByTestId('NotBuiltYet-MyShiftsDetail').waitFor(WAIT);
+    unread -= 1;
+    await waitUntil(async () => (await badge(page)) === unread);
+
+    // Back on the tab the card shows read.
+    await page.getByTestId('BottomTabNotifications').click({ force: true });
+    await page.getByTestId(`NotificationCard-${shift.id}`).waitFor(WAIT);
+    assert.equal(await page.getByTestId(`NotificationCardUnread-${shift.id}`).count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(refused, []);
+  });
+});

@@ -1,0 +1,3 @@
+export { PlatformWebView } from './webView';
+export { isAllowedPage, isTrustedSender, originOf } from './origins';
+export type * from './types';

@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type Routes from '../../core/routes';
+import { useAssociate } from '../../data/associate';
+import {
+  onBoardNotification,
+  useDeleteNotification,
+  useHandleNotification,
+  useNotifications,
+  type ListedNotification,
+} from '../../data/notifications';
+import BackHandler from '../../ui/widgets/BackHandler';
+import type { NotificationsStackParamList } from '../routeParams';
+import { EmptyNotifications } from './EmptyNotifications';
+import { NotificationCard } from './NotificationCard';
+
+type Props = NativeStackScreenProps<NotificationsStackParamList, typeof Routes.NotificationsList>;
+
+const ONBOARDING_ITEMS: ListedNotification[] = [onBoardNotification];
+const keyOf = (item: ListedNotification) => String(item.id ?? 'onboarding');
+
+/** The notification cards page by page; until onboarding is done, the onboarding item alone. */
+export function Notifications({ navigation }: Props) {
+  const { associate } = useAssociate();
+  const { data, hasNextPage, fetchNextPage, isFetching, refetch } = useNotifications();
+  const handleNotification = useHandleNotification();
+  const { mutate: deleteNotification, isPending: isDeleting } = useDeleteNotification();
+  const items: ListedNotification[] = associate.onboarded === true ? data : ONBOARDING_ITEMS;
+
+  const onDelete = useCallback((item: ListedNotification) => {
+    if (item.id !== undefined) deleteNotification(item.id);
+  }, [deleteNotification]);
+  // An end reached while a load runs is kept and served once that load is over; the list reports
+  // the end only once per content length.
+  const endPending = useRef(false);
+  const loadMore = useCallback(() => {
+    endPending.current = false;
+    if (!hasNextPage) return;
+    if (isFetching) endPending.current = true;
+    else void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+  useEffect(() => {
+    if (!isFetching && endPending.current) loadMore();
+  }, [isFetching, loadMore]);
+
+  const navigate = useCallback((name: string, params?: object) => (navigation.navigate as (n: string, p?: object) => void)(name, params), [navigation]);
+
+  return (
+    <BackHandler navigate={navigate}>
+      <FlatList
+        testID="Notifications-List"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <NotificationCard item={item} index={index} onPress={handleNotification} onDelete={onDelete} />}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        refreshControl={<RefreshControl refreshing={isFetching || isDeleting} onRefresh={() => void refetch()} />}
+        ListEmptyComponent={<EmptyNotifications />}
+      />
+    </BackHandler>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
