@@ -56,8 +56,8 @@ async function renderDay(row: ReturnType<typeof arrivalDay>, options: { state?: 
     { wrapper, store: arrivalStore(options.hidden), screenName: options.screenName },
   );
   await waitFor(() => expect(client.getQueryData(['associate', userId])).toBeTruthy(), SLOW);
-  // The views take the record at their next draw.
-  await act(async () => undefined);
+  // The cache tells its observers on a timer, so the views take the record a macrotask later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return { onConfirmArrived, userId };
 }
 
@@ -199,7 +199,7 @@ describe('the reminder dialog', () => {
       slotOf.current!.showModal();
     });
     await waitFor(() => expect(client.getQueryData(['associate', userId])).toBeTruthy(), SLOW);
-    await act(async () => undefined);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText(/^Your shift starts at \d{1,2}:\d{2} (am|pm)$/)).toBeTruthy();
     return row;
   }
