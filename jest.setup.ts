@@ -11,6 +11,12 @@ jest.mock('expo-constants', () => {
 // The sheet library's own mock lacks __esModule, so a default import would get the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
+// The native map reaches a native module at import; tests swap the app's map layer for its double.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View, Circle: View, Polyline: View, PROVIDER_GOOGLE: 'google' };
+});
+
 // The web view reaches a native module at import; tests swap the app's layer for its double anyway.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -3,5 +3,5 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
-  testMatch: ['<rootDir>/src/core/dates*.test.ts', '<rootDir>/src/i18n/notificationTexts.test.ts', '<rootDir>/src/screens/shifts/cardFlags.test.ts', '<rootDir>/src/screens/shifts/calendar.test.ts', '<rootDir>/src/data/qualifications/verifyExpiration.test.ts', '<rootDir>/src/data/shifts.test.tsx', '<rootDir>/src/data/shiftHours.test.tsx'],
+  testMatch: ['<rootDir>/src/core/dates*.test.ts', '<rootDir>/src/i18n/notificationTexts.test.ts', '<rootDir>/src/screens/shifts/cardFlags.test.ts', '<rootDir>/src/screens/shifts/calendar.test.ts', '<rootDir>/src/screens/shifts/hours/hoursRules.test.ts', '<rootDir>/src/screens/shifts/hours/breakSlots.test.ts', '<rootDir>/src/data/qualifications/verifyExpiration.test.ts', '<rootDir>/src/data/shifts.test.tsx', '<rootDir>/src/data/shiftHours.test.tsx', '<rootDir>/src/screens/job-detail/accept/weeklyHours.test.ts', '<rootDir>/src/screens/job-detail/shiftDays/shiftDays.test.tsx', '<rootDir>/src/screens/job-detail/invitation/invitationState.test.ts'],
 };

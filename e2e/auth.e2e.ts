@@ -64,7 +64,7 @@ describe('signing in and out', () => {
     assert.equal((await registered).status(), 200);
     for (const id of TABS) assert.equal(await page.getByTestId(id).count(), 1, id);
     // The search tab is the focused one: its screen shows and names the page.
-    await page.getByTestId('NotBuiltYet-BottomNavSearch').waitFor(WAIT);
+    await page.getByTestId('TopNavBar').waitFor(WAIT);
     assert.equal(await page.title(), 'Book jobs');
     const texts = await Promise.all(TABS.map((id) => page.getByTestId(id).innerText()));
     // Each tab ends with its title; the notifications tab carries the unread bubble before it.
@@ -84,7 +84,8 @@ describe('signing in and out', () => {
     await openSignIn(page);
     await logIn(page, PHONES.demo, DEMO_PASSWORD);
     await waitForTabs(page);
-    await page.getByTestId('NotBuiltYet-MyShiftsDetail').waitFor(WAIT);
+    // No shift 1 is the demo associate's: the detail route gives way to its not-available screen.
+    await page.getByTestId('NotAvailableJob').waitFor(WAIT);
     await waitUntil(async () => (await page.evaluate(() => localStorage.getItem('APP_DEEP_LINK'))) === null);
   });
 

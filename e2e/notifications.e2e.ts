@@ -74,7 +74,8 @@ describe('notifications', () => {
     await page.getByTestId(`NotificationCard-${shift.id}`).click();
     const body = (await marked).postDataJSON() as Record<string, unknown>;
     assert.deepEqual({ id: body.notificationId, status: body.notificationStatus }, { id: shift.id, status: 918 });
-    await page.getByTestId('NotBuiltYet-MyShiftsDetail').waitFor(WAIT);
+    // The server flag picks the form: the accordion ("ShiftDetail") while it is on, the map form otherwise.
+    await page.locator('[data-testid="ShiftDetail"], [data-testid="ShiftDetailMapScreen"]').first().waitFor(WAIT);
     unread -= 1;
     await waitUntil(async () => (await badge(page)) === unread);
 

@@ -89,7 +89,8 @@ describe('my shifts', () => {
       return cardIds(page, 'UpcomingShiftsList');
     })())[0];
     await page.getByTestId(`${first}Date`).click();
-    await page.getByTestId('NotBuiltYet-MyShiftsDetail').waitFor(WAIT);
+    // The server flag picks the form: the accordion ("ShiftDetail") while it is on, the map form otherwise.
+    await page.locator('[data-testid="ShiftDetail"], [data-testid="UpcomingShiftDetail"]').first().waitFor(WAIT);
     assert.deepEqual(errors.map(String), []);
   });
 

@@ -40,6 +40,14 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     VELMORA_LOCATIONS_URL: `${backendUrl}/locations`,
     // The stand-in registration page is plain http; only a "dev" build honours this.
     VELMORA_WEBVIEW_DEV_ORIGINS: new URL(backendUrl).origin,
+    // Profile pages: plain example addresses, never opened by the tests.
+    VELMORA_DOCUMENTATION_URL: 'https://www.example.com/help/documentation',
+    VELMORA_FEEDBACK_URL: 'https://www.example.com/help/feedback',
+    VELMORA_LABOR_POSTERS_URL: 'https://www.example.com/help/labor-posters',
+    VELMORA_TERMS_URL: 'https://www.example.com/legal/terms',
+    VELMORA_PRIVACY_URL: 'https://www.example.com/legal/privacy',
+    VELMORA_PERSONAL_INFO_REQUEST_URL: 'https://www.example.com/legal/personal-information-request',
+    VELMORA_FAQ_URL: 'https://www.example.com/faq',
     // The vendor services cannot run here: empty settings leave them off.
     VELMORA_SENTRY_DSN: '',
     VELMORA_ANALYTICS_APP_KEY: '',

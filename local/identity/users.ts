@@ -62,6 +62,8 @@ export const LOCAL_USERS: LocalUser[] = [
   user('nobranch.associate', 1008, 'noBranch', 'Ben', 'Ortiz'),
   user('lockedbranch.associate', 1009, 'lockedBranch', 'Lara', 'Kim'),
   user('lowrated.associate', 1010, 'lowRated', 'Rob', 'Diaz'),
+  // Ready like the demo; the password-change browser test changes its password.
+  user('password.associate', 1011, 'ready', 'Pat', 'Lane'),
 ];
 
 export const userByName = (username: string) => LOCAL_USERS.find((u) => u.username === username);

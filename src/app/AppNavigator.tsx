@@ -86,7 +86,7 @@ export default function AppNavigator() {
       {route === Routes.MainBottomNav ? (
         <>
           <Stack.Screen name={Routes.MainBottomNav} component={BottomTabNavigator} />
-          <Stack.Screen name={Routes.JobsDetailsMap} component={MapDetail} options={{ headerShown: true, headerTransparent: true, title: '' }} />
+          <Stack.Screen name={Routes.JobsDetailsMap} component={MapDetail} options={{ headerTransparent: true, title: '' }} />
           <Stack.Screen
             name={Routes.CertsAndLicenses}
             component={CertsLicensesStack}

@@ -1,6 +1,3 @@
-import Routes from '../core/routes';
-import { notBuiltYet } from '../screens/NotBuiltYet';
-
 // Screens of the signed-in app whose issues have not landed yet. Each line gives way to the real
 // screen's import when its issue lands. This module is reached only through the signed-in chunk,
 // so nothing here weighs on the first (signed-out) bundle.
@@ -8,13 +5,13 @@ export { Help, SecurityQuestionsHelp, Verify, VerifyCodeModal } from '../screens
 
 // The stacks of the four tabs.
 export { MyShiftsStack } from '../screens/shifts/MyShiftsStack';
-export const SearchStack = notBuiltYet(Routes.BottomNavSearch);
+export { SearchStack } from '../screens/jobs/SearchStack';
 export { NotificationStack } from '../screens/notifications/NotificationStack';
-export { ProfilePlaceholder as ProfileStack } from './ProfilePlaceholder';
+export { ProfileStack } from '../screens/profile/ProfileStack';
 
 // Beside the tabs.
-export const MapDetail = notBuiltYet(Routes.JobsDetailsMap);
-export const CertsLicensesStack = notBuiltYet(Routes.CertsAndLicenses);
+export { MapDetail } from '../screens/job-detail/map/MapDetail';
+export { CertsLicensesStack } from '../screens/profile/certificates/CertsLicensesStack';
 export { LowRatingConfirmModal } from '../data/arrival/LowRatingConfirmModal';
 export { OnboardWelcome } from '../screens/onboarding/welcome/OnboardWelcome';
 export { SMSConsentModal } from '../screens/onboarding/verification/SMSConsentModal';

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { POOR_RATING_VALUE } from './config';
+import { navigateOrReturn } from './navigateOrReturn';
 import Routes from './routes';
 
 // Type ids of the notifications the app knows, by name. Only the ids travel; the names are ours.
@@ -101,9 +102,9 @@ const backTo = Routes.BottomNavNotifications;
 
 type TabRoute = typeof Routes.BottomNavSearch | typeof Routes.BottomNavMyShifts | typeof Routes.BottomNavProfile;
 
-/** Opens a screen inside a tab's stack. */
+/** Opens a screen inside a tab's stack, going back to it when that stack already holds it. */
 const toTab = (navigation: TapNavigation, tab: TabRoute, screen: string, params?: object) =>
-  navigation.navigate(tab, params ? { screen, params } : { screen });
+  navigateOrReturn(navigation, tab, params ? { screen, params } : { screen });
 
 function goToJobs(notification: TappedNotification, navigation: TapNavigation, isInvitation = false) {
   const data = parseMetadata(notification.metadata);
@@ -146,7 +147,8 @@ const goToAcknowledgeLowRating: NotificationTapHandler = (notification, navigati
 
 const goToMySkills: NotificationTapHandler = (notification, navigation) => {
   const data = parseMetadata(notification.metadata);
-  if (data.SkillName) navigation.navigate(Routes.ProfileSkills, { ...data, backTo });
+  // Through its tab: a bare navigate does not reach a screen of another tab's stack.
+  if (data.SkillName) toTab(navigation, Routes.BottomNavProfile, Routes.ProfileSkills, { ...data, backTo });
 };
 
 const goToOnboarding: NotificationTapHandler = (_notification, navigation) =>

@@ -18,7 +18,7 @@ import {
   type JobFilters,
 } from '../core/store';
 import { t } from '../i18n';
-import { useAssociate } from './associate';
+import { useAssociate, useAssociateId } from './associate';
 import { CODE_TYPE, useCodes, useJobIndustries } from './codes';
 import { useJobSearchParams } from './jobSearch';
 import { getDistance, useCurrentLocation, type MaybePosition } from './location';
@@ -80,7 +80,8 @@ export function deriveJob(job: JobShift): JobShiftView {
 
 /** One job shift with its days; `isInvitation` turns it off (invitations come through their own query). */
 export function useJob(jobShiftId: number | null | undefined, isInvitation = false) {
-  const { associate } = useAssociate();
+  // The service answers nothing without the associate, so the read waits for the record.
+  const associateId = useAssociateId();
   const region = useAppSelector(jobsMapRegionSelector);
   return useQuery({
     queryKey: [queryKeys.job, jobShiftId],
@@ -90,9 +91,9 @@ export function useJob(jobShiftId: number | null | undefined, isInvitation = fal
         // The centre of the map's last region; a coordinate of 0 counts as missing.
         originLatitude: region.latitude || undefined,
         originLongitude: region.longitude || undefined,
-        associateId: associate.id as number,
+        associateId: associateId as number,
       }),
-    enabled: Boolean(jobShiftId) && !isInvitation,
+    enabled: Boolean(jobShiftId) && !isInvitation && associateId !== null,
     staleTime: JOB_STALE_TIME,
     select: deriveJob,
   });
@@ -181,15 +182,16 @@ export function sortConflicts(conflicts: readonly ScheduleConflict[] | null | un
 }
 
 export function useJobConditionalScheduleConflicts(jobShiftId: number, jobShiftByDayIds: readonly number[]) {
-  const { associate } = useAssociate();
+  const associateId = useAssociateId();
   return useQuery({
     queryKey: [queryKeys.jobConditionalScheduleConflicts, jobShiftId, jobShiftByDayIds],
     queryFn: () =>
       jobsApi.GetConditionalScheduleConflicts({
-        associateId: associate.id as number,
+        associateId: associateId as number,
         jobShiftByDayIds: jobShiftByDayIds.join(','),
         jobShiftId,
       }),
+    enabled: associateId !== null,
     select: sortConflicts,
   });
 }

@@ -244,7 +244,7 @@ describe('a tap', () => {
     const { result } = await loadedTab();
     const shift = result.current.list.data.find((n) => n.typeId === 10 && !n.read)!;
     act(() => result.current.tap(shift));
-    expect(navigate).toHaveBeenCalledWith('BottomNavMyShifts', expect.objectContaining({ screen: 'MyShiftsDetail' }));
+    expect(navigate).toHaveBeenCalledWith('BottomNavMyShifts', expect.objectContaining({ screen: 'MyShiftsDetail' }), { pop: true });
     await waitFor(() => expect(result.current.list.data.find((n) => n.id === shift.id)!.read).toBe(true));
     expect(markReadCalls()[0].body).toMatchObject({ notificationId: shift.id, notificationStatus: 918, targetType: 913 });
   });
@@ -277,7 +277,7 @@ describe('a tap', () => {
     const { result } = await loadedTab('noBranch');
     const before = sent.length;
     act(() => result.current.tap(onBoardNotification));
-    expect(navigate).toHaveBeenCalledWith('BottomNavProfile', { screen: 'Onboarding' });
+    expect(navigate).toHaveBeenCalledWith('BottomNavProfile', { screen: 'Onboarding', pop: true }, { pop: true });
     await settle();
     expect(sent.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
   });

@@ -41,9 +41,54 @@ export type MyShiftsStackParamList = {
   [Routes.MyShiftsAddShiftBreaksConfirm]: Record<string, unknown> | undefined;
 };
 
+export type SearchStackParamList = {
+  [Routes.JobsMap]: { jobSearchDay?: string } | undefined;
+  [Routes.JobsList]: { jobSearchDay?: string } | undefined;
+  /** `id` may arrive as text from a deep link. */
+  [Routes.JobsDetail]: { id: number | string; isInvitation?: string; invitationType?: unknown };
+  [Routes.JobsConfirm]: Record<string, unknown> | undefined;
+  [Routes.JobsConfirmDates]: Record<string, unknown> | undefined;
+  /** The filter sections to open, by key; none opens the screen as it is. */
+  [Routes.JobsFilters]: { openFilters?: string[] } | undefined;
+  [Routes.JobsSearchLocation]: undefined;
+  [Routes.JobsIndustryFilter]: undefined;
+  [Routes.JobsJobRequirements]: Record<string, unknown> | undefined;
+};
+
 export type NotificationsStackParamList = {
   [Routes.NotificationsList]: undefined;
   [Routes.NotificationsMenu]: undefined;
+};
+
+/** Routes of the profile tab; `backTo` names a tab that the header's back button returns to. */
+type BackTo = { backTo?: string };
+export type ProfileStackParamList = {
+  [Routes.ProfileHome]: undefined;
+  [Routes.ProfileHelp]: BackTo | undefined;
+  [Routes.ProfilePersonalInfo]: undefined;
+  [Routes.ProfileEditName]: undefined;
+  [Routes.ProfileEditAddress]: undefined;
+  [Routes.ProfileEditDateOfBirth]: undefined;
+  [Routes.ProfileEditPhoneNumber]: undefined;
+  [Routes.ProfileEditEmailAddress]: undefined;
+  [Routes.ProfileRatingScore]: undefined;
+  [Routes.ProfileAppSettings]: undefined;
+  [Routes.ProfileAppSettingsLanguage]: undefined;
+  [Routes.ProfileAppSettingsMeasurement]: undefined;
+  [Routes.ProfileAppSettingsChangePassword]: { oneTimeGuid?: string; type?: string } | undefined;
+  [Routes.ProfileCertificates]: (BackTo & { certificationSubmitted?: boolean; [member: string]: unknown }) | undefined;
+  [Routes.ProfileQualifications]: undefined;
+  [Routes.ProfileSkills]: (BackTo & { [member: string]: unknown }) | undefined;
+  [Routes.ProfileDataAndPrivacy]: undefined;
+  [Routes.ProfileFAQ]: undefined;
+  [Routes.ProfileContactBranch]: BackTo | undefined;
+  [Routes.ProfileVerifyProfileScreen]: Record<string, unknown> | undefined;
+  [Routes.ProfileDocumentation]: { url?: string } | undefined;
+  [Routes.ProfileFeedback]: { url?: string } | undefined;
+  [Routes.ProfileContact]: { invalidUser?: boolean; url?: string } | undefined;
+  [Routes.ProfileAddSkill]: undefined;
+  [Routes.Onboarding]: undefined;
+  [Routes.ProfileJobPreferences]: undefined;
 };
 
 export type MainTabsParamList = {
@@ -56,7 +101,7 @@ export type MainTabsParamList = {
 export type AppStackParamList = {
   [Routes.MainBottomNav]: NavigatorScreenParams<MainTabsParamList> | undefined;
   [Routes.JobsDetailsMap]: Record<string, unknown> | undefined;
-  [Routes.CertsAndLicenses]: undefined;
+  [Routes.CertsAndLicenses]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   [Routes.LowRatingConfirmModal]: { typeId?: number | string; [member: string]: unknown } | undefined;
   [Routes.ModalsOnboardWelcome]: undefined;
   [Routes.ModalsVerifyCode]: Record<string, unknown> | undefined;

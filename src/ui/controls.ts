@@ -4,6 +4,8 @@
 // element comes from its own entry file rather than the package root.
 export { BorderRadiuses, Colors, Spacings, ThemeManager, Typography } from 'react-native-ui-lib/style';
 export { default as Button } from 'react-native-ui-lib/button';
+export { default as Chip } from 'react-native-ui-lib/chip';
+export { default as Hint } from 'react-native-ui-lib/hint';
 export { default as Text } from 'react-native-ui-lib/text';
 export { default as TextField } from 'react-native-ui-lib/textField';
 export { default as View } from 'react-native-ui-lib/view';

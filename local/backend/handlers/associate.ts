@@ -270,7 +270,7 @@ export const associateHandlers = [
         associateShiftId: a.id,
         shiftByDayId: d.id,
         shiftByDay: { id: d.id, day: d.day, startTime: d.startTime, endTime: d.endTime },
-        shift: { id: job.id, requireSameAssociates: job.isSameAssociateRequired, job: { id: job.jobId, customerName: job.customerName, jobTitle: job.jobTitleText, payRate: job.payRate } },
+        shift: { id: job.id, requireSameAssociates: job.isSameAssociateRequired, job: { id: job.jobId, customerName: job.customerName, jobTitle: job.jobTitleText, jobCategory: { jobTypeText: job.jobTypeText, jobTitleText: job.jobTitleText }, payRate: job.payRate } },
       }));
   }),
   op('PostAssociateShiftRating', 'POST', '/AssociateShiftRating', async (ctx) => {

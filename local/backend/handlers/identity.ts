@@ -3,7 +3,7 @@ import { emitWorldEvent } from '../world/events';
 import { answerHash, passwordHash, personByContact, personByUserId, personByUserName, type Person } from '../world/people';
 import { SECURITY_QUESTIONS } from '../world/reference';
 import {
-  commitTokenUser, dropCommitToken, issueCommitToken, issueGuid, redeemGuid, sendCode, useCode, type CodePurpose,
+  commitTokenUser, dropCommitToken, issueCommitToken, guidUser, issueGuid, redeemGuid, sendCode, useCode, type CodePurpose,
 } from '../world/verification';
 import { HttpError, isRecord, operationsOf, Values, type Context } from './http';
 
@@ -142,8 +142,10 @@ export const identityHandlers = [
     const b = await ctx.body();
     const person = ctx.session.person;
     b.str('accessToken');
-    if (redeemGuid(b.raw('oneTimeGuid')) !== person.user.userId) throw fail(E.invalidProof, 'The one-time GUID is not valid.');
+    // A mistyped current password leaves the proof usable for the corrected try; a change uses it up.
+    if (guidUser(b.raw('oneTimeGuid')) !== person.user.userId) throw fail(E.invalidProof, 'The one-time GUID is not valid.');
     if (passwordHash(b.str('previousPassword')) !== person.passwordHash) throw fail(E.wrongPassword, 'The current password is wrong.');
+    redeemGuid(b.raw('oneTimeGuid'));
     setPassword(person, b.str('proposedPassword'));
     return { changed: true };
   }),

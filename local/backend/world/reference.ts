@@ -138,6 +138,8 @@ export const BACKGROUND_CHECK: Record<string, number> = Object.fromEntries(
 );
 const LIFTING = ['Up to 25 lbs', 'Up to 50 lbs', 'Up to 75 lbs'];
 export const LIFT: Record<string, number> = Object.fromEntries(LIFTING.map((t, i) => [t, recordId(CODE_TYPES.USLiftingRequirements, i + 1)]));
+/** A job that asks for no lifting at all; random jobs never draw it. */
+export const NO_LIFTING = recordId(CODE_TYPES.USLiftingRequirements, LIFTING.length + 1);
 const SAFETY = ['Safety glasses', 'Steel-toe boots', 'High-visibility vest', 'Hard hat', 'Gloves', 'Hair net'];
 export const PPE: Record<string, number> = Object.fromEntries(SAFETY.map((t, i) => [t, recordId(CODE_TYPES.USSafetyEquipment, i + 1)]));
 const DRUG_TESTS = ['10-panel drug test', '5-panel drug test'];
@@ -171,7 +173,7 @@ function buildCodeLists(): Record<number, Code[]> {
     [T.USBackgroundCheck]: BACKGROUND_CHECKS.map((text, i) => code(T.USBackgroundCheck, { codeId: i + 1, text })),
     [T.USDrugTests]: DRUG_TESTS.map((text, i) => code(T.USDrugTests, { codeId: i + 1, text })),
     [T.USCredentials]: CREDENTIALS.map((text, i) => code(T.USCredentials, { codeId: i + 1, text })),
-    [T.USLiftingRequirements]: LIFTING.map((text, i) => code(T.USLiftingRequirements, { codeId: i + 1, text })),
+    [T.USLiftingRequirements]: [...LIFTING, 'No lifting'].map((text, i) => code(T.USLiftingRequirements, { codeId: i + 1, text })),
     [T.Industries]: industries,
     [T.IndustryJobTypes]: INDUSTRIES.flatMap((ind) => ind.jobTypes.map((jt) => code(T.IndustryJobTypes, { codeId: jt.codeId, text: jt.text, parentId: ind.id }))),
     [T.IndustryJobTitles]: INDUSTRIES.flatMap((ind) =>

@@ -54,6 +54,13 @@ export function issueGuid(userId: number): string {
   return guid;
 }
 
+/** The user a one-time GUID was issued to, leaving it usable. */
+export function guidUser(guid: unknown): number | undefined {
+  if (typeof guid !== 'string' || !guid) return undefined;
+  const hash = secretHash(guid);
+  return guids.find((g) => g.hash === hash && g.expires.isAfter(now()))?.userId;
+}
+
 /** The user a one-time GUID was issued to, using it up. */
 export function redeemGuid(guid: unknown): number | undefined {
   if (typeof guid !== 'string' || !guid) return undefined;

@@ -12,10 +12,11 @@ import { configureAppStore, setDeviceId, setFCMToken, skipVerification } from '.
 import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { STORED_SHIFT_KEY } from '../../data/arrivalReminder';
 import { DEVICE_STATUS_DISABLED } from '../push/useUserDevice';
+import { identity } from '../../platform/identity';
 import { identityDouble } from '../../platform/identity/testing';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import { KEPT_STORAGE_KEY, signOutDevice } from './useLogout';
+import { KEPT_STORAGE_KEY, SERVER_STEP_TIMEOUT_MS, signOutDevice } from './useLogout';
 
 jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
 
@@ -94,6 +95,22 @@ describe('signOutDevice', () => {
     identityDouble.failNext('signOut', new Error('storage broke'));
     await signOutDevice(device.deps);
     expect(device.markSignedOut).toHaveBeenCalledTimes(1);
+    expect(await keyValueStore.getAllKeys()).toEqual([KEPT_STORAGE_KEY]);
+  });
+
+  it('with the log-out and the identity sign-out never answering, signs the device out after their time limits', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(http.post('*/User/Logout', () => new Promise<never>(() => undefined)));
+    const device = await signedInDevice();
+    jest.spyOn(identity, 'signOut').mockReturnValue(new Promise<never>(() => undefined));
+    let done = false;
+    const pending = signOutDevice(device.deps).then(() => {
+      done = true;
+    });
+    for (let waited = 0; !done && waited <= 3 * SERVER_STEP_TIMEOUT_MS; waited += 1000) await jest.advanceTimersByTimeAsync(1000);
+    await pending;
+    expect(device.markSignedOut).toHaveBeenCalledTimes(1);
+    expect(device.store.getState().settings.skippedVerify).toBe(false);
     expect(await keyValueStore.getAllKeys()).toEqual([KEPT_STORAGE_KEY]);
   });
 

@@ -66,7 +66,8 @@ export async function signOutDevice({ queryClient, dispatch, deviceId, pushToken
     await step('serverLogout', () => withinTimeout(identityApi.PostUserLogout({ refreshToken: token })));
   }
 
-  const signedOut = await step('identitySignOut', () => identity.signOut());
+  // Revoking the refresh token is a request too: a pool that never answers must not keep the device signed in.
+  const signedOut = await step('identitySignOut', () => withinTimeout(identity.signOut()));
   if (!signedOut) {
     // The identity client's own copy of the tokens must go all the same.
     MemoryStorage.clear();

@@ -28,7 +28,8 @@ export function focusedRouteName(state: AnyState): string | undefined {
   return name;
 }
 
-const HIDDEN: ViewStyle = StyleSheet.create({ hidden: { opacity: 0, position: 'absolute', overflow: 'hidden' } }).hidden;
+// Out of the layout and out of reach: an invisible bar must not take the presses meant for the screen under it.
+const HIDDEN: ViewStyle = StyleSheet.create({ hidden: { opacity: 0, position: 'absolute', overflow: 'hidden', pointerEvents: 'none' } }).hidden;
 const SHOWN: ViewStyle = {};
 
 const tab = (titleKey: 'MyShifts' | 'Search' | 'Notifications' | 'Profile', icon: string, testID: string, lazy = true): TabOptions => ({

@@ -1,5 +1,6 @@
-import Routes from '../../core/routes';
 import { getNavigator } from '../../core/navigationRef';
+import { navigateOrReturn } from '../../core/navigateOrReturn';
+import Routes from '../../core/routes';
 import { t } from '../../i18n/lookup';
 import { Button } from '../../ui/components/app/Button';
 import { Images, Svg, Text, View } from '../../ui/kit';
@@ -12,7 +13,9 @@ const SHIFT_SCREENS: readonly string[] = [Routes.MyShiftsList, Routes.MyShiftsDe
 
 /** Opens the detail of a shift day in the my-shifts tab, with the list below it to go back to. */
 export function openShiftDetail(shift?: ShiftDayRef) {
-  getNavigator()?.navigate(Routes.BottomNavMyShifts, {
+  const navigator = getNavigator();
+  if (!navigator) return;
+  navigateOrReturn(navigator, Routes.BottomNavMyShifts, {
     screen: Routes.MyShiftsDetail,
     params: shift ? { shiftDayId: shift.shiftDayId, shiftId: shift.shiftId } : undefined,
     initial: false,

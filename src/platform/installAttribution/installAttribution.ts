@@ -15,6 +15,7 @@ export function createQuietInstallAttribution(recorder: Recorder<InstallAttribut
     startSdk: () => recorder.call('startSdk', [], undefined),
     getAppsFlyerUID: () => recorder.callAsync<string | undefined>('getAppsFlyerUID', [], undefined),
     updateServerUninstallToken: (pushToken) => recorder.call('updateServerUninstallToken', [pushToken], undefined),
+    logEvent: (name, data) => recorder.callAsync<unknown>('logEvent', [name, data], 'Success'),
   };
   return { attribution, reportDeepLink: (report: AttributionDeepLink) => deepLinks.emit(report) };
 }

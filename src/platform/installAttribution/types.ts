@@ -28,6 +28,8 @@ export interface InstallAttribution {
   /** The device's attribution id, or undefined when the service has none. */
   getAppsFlyerUID(): Promise<string | undefined>;
   updateServerUninstallToken(pushToken: string): void;
+  /** Logs an in-app event; resolves to the service's answer. */
+  logEvent(name: string, data: Record<string, unknown>): Promise<unknown>;
 }
 
 export type InstallAttributionMethod = keyof InstallAttribution;

@@ -12,6 +12,11 @@ import { useHeader } from '../../ui/widgets/headerOptions';
 import { BackButton } from '../../ui/widgets/HeaderSubNav';
 import { notBuiltYet } from '../NotBuiltYet';
 import type { MyShiftsStackParamList } from '../routeParams';
+import { NotAvailableShift } from '../job-detail/notAvailable/NotAvailableShift';
+import { CancelShifts } from './cancel';
+import { ShiftDetailScreen } from './detail';
+import { ShiftDetailMapScreen } from './detailMap';
+import { AddRatingScreen, AddShiftHoursScreen, ConfirmMealBreaks } from './hours';
 import { MyShiftsScreen } from './MyShiftsScreen';
 
 const Stack = createNativeStackNavigator<MyShiftsStackParamList>();
@@ -20,15 +25,7 @@ const Stack = createNativeStackNavigator<MyShiftsStackParamList>();
 export const SHIFT_DETAILS_FLAG = 'ShiftDetails_ROAD-2450';
 
 // Screens of this stack that land with their own work.
-const CancelShifts = notBuiltYet(Routes.MyShiftsCancel);
-const NotAvailableShift = notBuiltYet(Routes.MyShiftsNotAvailable);
-// Both forms of the detail; each placeholder is named after the route that shows it.
-const ShiftDetailScreen = notBuiltYet(Routes.MyShiftsDetail);
-const ShiftDetailMapScreen = notBuiltYet(Routes.MyShiftsDetail);
-const ShiftDetailMapScreenOld = notBuiltYet(Routes.MyShiftsDetailOld);
-const AddShiftHoursScreen = notBuiltYet(Routes.MyShiftsAddShiftHours);
-const AddRatingScreen = notBuiltYet(Routes.MyShiftsRateShift);
-const ConfirmMealBreaks = notBuiltYet(Routes.MyShiftsAddShiftBreaksConfirm);
+// The map forms of the detail; each placeholder is named after the route that shows it.
 
 type Navigation = NavigationProp<ParamListBase>;
 type DetailRoute = RouteProp<MyShiftsStackParamList, typeof Routes.MyShiftsDetail>;
@@ -90,7 +87,7 @@ export function MyShiftsStack() {
         />
         <Stack.Screen
           name={Routes.MyShiftsDetailOld}
-          component={ShiftDetailMapScreenOld}
+          component={ShiftDetailMapScreen}
           options={({ navigation }) => ({ title: title('ShiftsDetail'), ...roundedBackOptions(navigation) })}
         />
         <Stack.Screen name={Routes.MyShiftsAddShiftHours} component={AddShiftHoursScreen} options={{ title: title('MyShiftsAddShiftHoursScreenTitle') }} />

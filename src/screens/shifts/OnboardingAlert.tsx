@@ -8,6 +8,7 @@ import { useAssociate } from '../../data/associate';
 import { t } from '../../i18n';
 import { Button } from '../../ui/components/app/Button';
 import { Text, View } from '../../ui/kit';
+import { navigateOrReturn } from '../../core/navigateOrReturn';
 
 /** The children for an onboarded associate, else the card that leads to onboarding. */
 export function OnboardingAlert({ children }: { children?: ReactNode }) {
@@ -35,7 +36,7 @@ export function OnboardingAlert({ children }: { children?: ReactNode }) {
         fullWidth
         testID="OnboardingAlertButton"
         style={styles.button}
-        onPress={() => navigation.navigate(Routes.BottomNavProfile, { screen: Routes.Onboarding })}
+        onPress={() => navigateOrReturn(navigation, Routes.BottomNavProfile, { screen: Routes.Onboarding })}
       />
     </View>
   );

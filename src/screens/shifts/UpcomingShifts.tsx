@@ -13,6 +13,7 @@ import { t } from '../../i18n';
 import { EmptyShifts } from './EmptyShifts';
 import { OnboardingAlert } from './OnboardingAlert';
 import { ShiftList } from './ShiftList';
+import { navigateOrReturn } from '../../core/navigateOrReturn';
 
 /** The coming shift days, behind the low-rating notice and the onboarding card. */
 export function UpcomingShifts({ openRateForm }: { openRateForm?: (row: ShiftByDay) => void }) {
@@ -46,7 +47,7 @@ export function UpcomingShifts({ openRateForm }: { openRateForm?: (row: ShiftByD
         fetchNextPage={fetchNextPage}
         refetch={refetch}
         openRateForm={openRateForm}
-        empty={<EmptyShifts upcomingShifts goToJobs={() => navigation.navigate(Routes.BottomNavSearch, { screen: Routes.JobsList })} />}
+        empty={<EmptyShifts upcomingShifts goToJobs={() => navigateOrReturn(navigation, Routes.BottomNavSearch, { screen: Routes.JobsList })} />}
       />
     </OnboardingAlert>
   );

@@ -59,6 +59,8 @@ export { ListItem } from '../components/ListItem';
 export { RadioButton } from '../components/RadioButton';
 export { Searchbar } from '../components/Searchbar';
 export { SecureField } from '../components/SecureField';
+export { Slider } from '../components/Slider';
+export type { SliderProps } from '../components/Slider';
 export { StarRating } from '../components/StarRating';
 export { Switch } from '../components/Switch';
 export { TextField } from '../components/TextField';

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
+import { navigateOrReturn } from '../../../core/navigateOrReturn';
 import Routes from '../../../core/routes';
 import { testProps } from '../../../core/testProps';
 import { installAttribution } from '../../../platform/installAttribution';
@@ -31,8 +32,8 @@ export function RegisterWebview({ navigation }: Props) {
   // Page addresses and every other text are ignored.
   const onMessage = (text: string) => {
     if (text === 'goBack') navigation.goBack();
-    else if (text === 'toForgotPassword') navigation.navigate(Routes.AuthForgotPassword);
-    else if (text === 'toLogin') navigation.navigate(Routes.AuthSignIn);
+    else if (text === 'toForgotPassword') navigateOrReturn(navigation, Routes.AuthForgotPassword);
+    else if (text === 'toLogin') navigateOrReturn(navigation, Routes.AuthSignIn);
     else if (text === 'toHelp') navigation.navigate(Routes.Help);
   };
 

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { VerificationOptions } from '../../../api/identity';
 import { AppColors } from '../../../core/colors';
+import { navigateOrReturn } from '../../../core/navigateOrReturn';
 import { maskPhone } from '../../../core/phone';
 import Routes from '../../../core/routes';
 import { testProps } from '../../../core/testProps';
@@ -110,7 +111,7 @@ export function VerifyChangeScreen({ navigation, route }: Props) {
           await updateAssociate.mutateAsync(fieldType === TYPES.SMS ? { PhoneNumber: contactMethod } : { Email: contactMethod });
           await invalidateContactQueries(queryClient);
           toast.show(t('VerifySuccessMessage'), { type: 'success' });
-          navigation.navigate(Routes.BottomNavProfile, { screen: Routes.ProfilePersonalInfo });
+          navigateOrReturn(navigation, Routes.BottomNavProfile, { screen: Routes.ProfilePersonalInfo });
         } catch (error) {
           console.log('onSecurityQuestionSubmit :: error: ', errorMessage(error));
           toast.show(t('VerifyErrorMessage'), { type: 'danger' });

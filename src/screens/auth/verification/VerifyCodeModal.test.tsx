@@ -130,7 +130,7 @@ describe('VerifyCodeModal changing a contact', () => {
     await typeCode(LOCAL_VERIFICATION_CODE);
     await submit();
     expect(await screen.findByTestId('shown-route')).toHaveTextContent(
-      `${Routes.MainBottomNav} {"screen":"${Routes.BottomNavProfile}","params":{"screen":"${Routes.ProfilePersonalInfo}"}}`,
+      `${Routes.MainBottomNav} {"screen":"${Routes.BottomNavProfile}","params":{"screen":"${Routes.ProfilePersonalInfo}","pop":true},"pop":true}`,
     );
     expect(person.profile.email).toBe('dana.new@example.com');
     const partial = sent.find((r) => r.path.endsWith('/Associate/Partial'));

@@ -6,6 +6,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
 import { VERIFY_MODAL_TYPES } from '../../../core/config';
+import { navigateOrReturn } from '../../../core/navigateOrReturn';
 import Routes from '../../../core/routes';
 import { skipVerification, useAppDispatch } from '../../../core/store';
 import { testProps } from '../../../core/testProps';
@@ -76,8 +77,9 @@ export function VerifyCodeModal({ navigation, route }: Props) {
     else toast.show(t(getIdentityError(error, kind)), { type: 'danger' });
   };
 
+  // Back to the tabs below this overlay, and to the profile screen when its stack already holds it.
   const openProfile = (screen: string, screenParams?: object) =>
-    navigation.navigate(Routes.MainBottomNav, { screen: Routes.BottomNavProfile, params: { screen, params: screenParams } });
+    navigateOrReturn(navigation, Routes.MainBottomNav, { screen: Routes.BottomNavProfile, params: { screen, params: screenParams } });
 
   const submit = async () => {
     Keyboard.dismiss();

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { BranchActivationStatus } from '../../../api/associate';
+import { navigateOrReturn } from '../../../core/navigateOrReturn';
 import Routes from '../../../core/routes';
 import { useCreateApplicant, useVerifyProfile } from '../../../data/branchSelection';
 import { t } from '../../../i18n';
@@ -48,7 +49,7 @@ export function useSelectBranch() {
         () => verifyProfile(branchId),
         () => {
           toast.show(selectionErrorText(), { type: 'danger' });
-          navigation.navigate(Routes.BranchSelectionScreen);
+          navigateOrReturn(navigation, Routes.BranchSelectionScreen);
         },
       );
       navigation.navigate(Routes.BranchAcceptedScreen, { branchId });

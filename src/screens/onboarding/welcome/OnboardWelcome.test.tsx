@@ -98,7 +98,7 @@ describe('OnboardWelcome', () => {
     await act(async () => fireEvent.press(screen.getByTestId('OnboardWelcome-Button')));
     expect(navigation.getCurrentRoute()?.name).toBe(Routes.MainBottomNav);
     expect(screen.getByTestId('shown-route')).toHaveTextContent(
-      `${Routes.MainBottomNav} {"screen":"${Routes.BottomNavProfile}","params":{"screen":"${Routes.Onboarding}"}}`,
+      `${Routes.MainBottomNav} {"screen":"${Routes.BottomNavProfile}","params":{"screen":"${Routes.Onboarding}","pop":true},"pop":true}`,
     );
   });
 });

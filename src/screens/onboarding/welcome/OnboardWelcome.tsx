@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { navigateOrReturn } from '../../../core/navigateOrReturn';
 import Routes from '../../../core/routes';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';
@@ -27,7 +28,7 @@ export function OnboardWelcome() {
   useDisableBackHandler();
 
   const startOnboarding = () =>
-    navigation.navigate(Routes.MainBottomNav, { screen: Routes.BottomNavProfile, params: { screen: Routes.Onboarding } });
+    navigateOrReturn(navigation, Routes.MainBottomNav, { screen: Routes.BottomNavProfile, params: { screen: Routes.Onboarding } });
 
   return (
     // An empty right control: the sheet closes only through its backdrop.

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { resetWorld as seedHere } from '../local/backend/world';
+import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
+import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser, openApp, resetWorld } from './browser';
+import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
+
+// The demo associate takes two of the three days of a seeded job and finds them in my shifts.
+const DEMO_PHONE = phoneDigitsOf('demo.associate');
+// The seeded world is the same here as in the backend: the named job has the same ids.
+seedHere();
+const job = jobById(SPECIAL_JOBS.multiDay)!;
+
+describe('accepting a job', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+    await resetWorld();
+  });
+
+  it('chooses days, confirms, sees the result, and finds the new shift in my shifts', async () => {
+    const { page, errors, refused } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await waitForTabs(page);
+    // The detail's own link, followed inside the running app (a reload would start signed out).
+    await page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/bottomnav/jobs/details/${job.id}/0`);
+    await page.getByTestId('JobDetail').waitFor(WAIT);
+    const customer = (await page.getByTestId('JobDetail-Customer').innerText()).trim();
+    await page.getByTestId('JobDetail-Accept').click(WAIT);
+
+    // Every day starts chosen; the last one is left out.
+    await page.getByTestId('ConfirmSelectedDates').waitFor(WAIT);
+    const [first, second, third] = job.days.map((d) => page.getByTestId(`ConfirmSelectedDates-Day-${d.id}`));
+    for (const day of [first, second, third]) await day.waitFor(WAIT);
+    await third.click();
+    await page.getByTestId('ConfirmSelectedDates-Accept').click();
+
+    const confirm = page.getByTestId('Confirm');
+    await confirm.waitFor(WAIT);
+    await confirm.getByTestId('ShiftDates-Line-1').waitFor(WAIT);
+    assert.equal(await confirm.getByTestId('ShiftDates-Line-2').count(), 0);
+    // A job without a lifting code must still be confirmed.
+    await page.getByTestId('Confirm-Accept').click();
+    await page.getByTestId('Confirm-LiftingValidation').waitFor(WAIT);
+    await page.getByTestId('Confirm-Lifting').click();
+    await page.getByTestId('Confirm-Accept').click();
+
+    await page.getByTestId('AcceptModal-Booked').waitFor(WAIT);
+    await page.getByTestId('AcceptModal-Back').click();
+    await page.getByTestId('AcceptModal').waitFor({ state: 'detached', ...WAIT });
+
+    await page.getByTestId('BottomTabMyShifts').click();
+    await page.getByTestId('MyShiftsScreen').waitFor(WAIT);
+    const list = page.getByTestId('UpcomingShiftsList');
+    await list.locator('[data-testid^="ShiftCard"]').first().waitFor(WAIT);
+    // The new days lie after most seeded ones: scroll until the customer's cards show.
+    await waitUntil(async () => {
+      if ((await list.getByText(customer).count()) >= 2) return true;
+      await list.evaluate((node) => node.scrollBy(0, 1500));
+      return false;
+    });
+    assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(refused, []);
+  });
+});

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Response } from 'playwright-core';
+
+import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser, openApp, resetWorld } from './browser';
+import { logIn, openSignIn, WAIT, waitForTabs } from './session';
+
+// Calling off the days of a multi-day shift from its card, against the seeded world.
+const DEMO_PHONE = phoneDigitsOf('demo.associate');
+type Row = { id: number; shiftId: number; day: string };
+
+const isUpcomingPage = (r: Response) => r.url().includes('/ShiftByDay/Paged/List') && new URL(r.url()).searchParams.get('RequestType') === '1';
+
+describe('cancel shift days', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await resetWorld();
+    await browser.close();
+  });
+
+  it('the demo associate cancels a multi-day shift from its card; its days leave the upcoming list', async () => {
+    const { page, errors, refused } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await waitForTabs(page);
+    const firstPage = page.waitForResponse(isUpcomingPage, WAIT);
+    await page.getByTestId('BottomTabMyShifts').click();
+    const rows = ((await (await firstPage).json()) as { result: Row[] }).result;
+
+    // The first shift listed with more than one day.
+    const byShift = new Map<number, Row[]>();
+    for (const row of rows) byShift.set(row.shiftId, [...(byShift.get(row.shiftId) ?? []), row]);
+    const days = [...byShift.values()].find((list) => list.length > 1);
+    assert.ok(days, 'the seeded list holds a multi-day shift');
+    const card = page.getByTestId(`ShiftCard${days[0].id}`);
+    await card.waitFor(WAIT);
+
+    await page.getByTestId(`ShiftCard${days[0].id}Cancel`).click();
+    await page.getByTestId('CancelShifts').waitFor(WAIT);
+    const confirm = page.getByTestId('CancelShifts-Button-Confirm');
+    // The seeded shift keeps the same associates and has not started: every day is listed and goes.
+    await page.locator('[data-testid^="CancelShifts-Day-"]').first().waitFor(WAIT);
+    const listed = await page.locator('[data-testid^="CancelShifts-Day-"]').evaluateAll((nodes) =>
+      nodes.map((n) => Number((n.getAttribute('data-testid') ?? '').replace('CancelShifts-Day-', ''))),
+    );
+    assert.ok(listed.length > 1);
+    assert.ok(days.every((d) => listed.includes(d.id)));
+    for (const id of listed) assert.match(await page.getByTestId(`CancelShifts-Day-${id}`).innerText(), /^• /);
+    await page.getByText(`Cancel ${listed.length} shifts`, { exact: true }).waitFor(WAIT);
+
+    const callOff = page.waitForRequest((r) => r.url().includes('/AssociateShift/CallOffShiftDays') && r.method() === 'POST', WAIT);
+    await confirm.click();
+    const body = (await callOff).postDataJSON() as { callOffDayIds: number[]; shiftId: number };
+    assert.equal(body.shiftId, days[0].shiftId);
+    assert.deepEqual(body.callOffDayIds, listed);
+
+    await page.getByText('Your shifts were canceled.').waitFor(WAIT);
+    await page.getByTestId('MyShiftsScreen').waitFor(WAIT);
+    await page.getByTestId('UpcomingShiftsList').locator('[data-testid^="ShiftCard"]').first().waitFor(WAIT);
+    // The list is the screen below: the cancel screen has gone.
+    assert.equal(await page.getByTestId('CancelShifts').count(), 0);
+    for (const id of listed) await page.getByTestId(`ShiftCard${id}`).waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(refused, []);
+  });
+});

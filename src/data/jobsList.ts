@@ -1,0 +1,257 @@
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { DayCountPage, DayCountQuery, JobSearchItem, JobSearchQuery, JobSearchResult } from '../api/jobs';
+import { jobsApi } from '../core/api';
+import { shiftTimeOptions } from '../core/config';
+import { dateFormatUSA, dayjs, toCalendarFormat, toMMDDYYYY, type Dayjs } from '../core/dates';
+import { useFeatureFlag } from '../core/featureFlags';
+import queryKeys from '../core/queryKeys';
+import { canceledShiftsSelector, getFilterChosenSelector, useAppSelector } from '../core/store';
+import { crashReporter } from '../platform/crashReporter';
+import { installAttribution } from '../platform/installAttribution';
+import { performanceMonitoring } from '../platform/performance';
+import { isAutomationRun } from '../core/automation';
+import { BOOKED_DAY_COUNT } from './jobs';
+import { useJobIndustries } from './codes';
+import { useJobSearchParams, type SearchOrigin } from './jobSearch';
+
+// The cached queries behind the job search: the jobs of the chosen day, the wider list of extra
+// opportunities, the per-day counts of the day strip and the counts beside the filter options.
+
+export type { DayCountPage, JobSearchItem, JobSearchResult } from '../api/jobs';
+
+/** An hour: the search changes slowly, and every booking or call-off marks the entries stale. */
+export const JOBS_SEARCH_STALE_TIME = 3600000;
+/** How often a freshly called-off day is searched again until the search stops calling it booked. */
+export const CANCELED_DAY_POLL_INTERVAL = 5000;
+/** The day-count page after which no further page is asked for. */
+export const LAST_DAYS_PAGE = 3;
+
+export const DAY_COUNT_FLAG = 'CalendarDayJobCount_ROAD-2146';
+
+/** One day of the day strip. */
+export type CalendarDay = {
+  idx: number;
+  /** "MM/DD/YYYY", the reply's key. */
+  id: string;
+  day: Dayjs;
+  /** 0 for a booked day, else the reply's decimal text. */
+  count: 0 | string;
+  booked: boolean;
+};
+
+export type DayCounts = { pageParams: number[]; pages: CalendarDay[] };
+
+/** The day-count pages merged in page order: a repeated day keeps its first place and takes the later value. */
+export function mergeDayCounts(pages: readonly (DayCountPage | null | undefined)[]): CalendarDay[] {
+  const merged = new Map<string, string>();
+  for (const page of pages) {
+    for (const [key, value] of Object.entries(page?.dailyShiftCounts ?? {})) merged.set(key, value);
+  }
+  return [...merged].map(([id, value], idx) => {
+    const booked = value === BOOKED_DAY_COUNT;
+    return { idx, id, day: dayjs(id, dateFormatUSA), booked, count: booked ? 0 : value };
+  });
+}
+
+/** Page 0 is sent without a number; then 2, then 3; a reply numbered 3 or more is the last. */
+export function nextDaysPage(lastPage: DayCountPage | null | undefined, lastPageParam: number): number | undefined {
+  if (typeof lastPage?.daysPage === 'number' && lastPage.daysPage >= LAST_DAYS_PAGE) return undefined;
+  return lastPageParam === 0 ? 2 : lastPageParam + 1;
+}
+
+const selectDayCounts = (data: InfiniteData<DayCountPage, number>): DayCounts => ({
+  pageParams: data.pageParams,
+  pages: mergeDayCounts(data.pages),
+});
+
+/** A search origin with a coordinate of 0 is no origin. */
+const hasOrigin = (origin: SearchOrigin | null | undefined) => Boolean(origin?.latitude) && Boolean(origin?.longitude);
+
+/** While the chosen day was freed by a call-off, the search is read again every 5 s. */
+function useCanceledDayPolling(): number | false {
+  const day = useAppSelector(getFilterChosenSelector('day'));
+  const canceled = useAppSelector(canceledShiftsSelector);
+  return canceled.includes(day) ? CANCELED_DAY_POLL_INTERVAL : false;
+}
+
+/** The per-day job counts of the day strip, page by page. */
+export function useJobCalendarQuery() {
+  const { countQueryParams, location, associate } = useJobSearchParams();
+  const flag = useFeatureFlag(DAY_COUNT_FLAG);
+  const refetchInterval = useCanceledDayPolling();
+  return useInfiniteQuery({
+    queryKey: [queryKeys.jobDayCount, countQueryParams],
+    // Page 0 is left out of the query string: the serialiser skips a 0.
+    queryFn: ({ pageParam }) => jobsApi.GetFilterCountDailyShiftCounts({ ...countQueryParams, DaysPage: pageParam } as DayCountQuery),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, _all, lastPageParam) => nextDaysPage(lastPage, lastPageParam),
+    // The record may still be loading: its id is then left out, not waited for.
+    enabled: hasOrigin(location) && !associate.isInactive && !associate.lowRatingAgain && flag,
+    staleTime: JOBS_SEARCH_STALE_TIME,
+    refetchInterval,
+    select: selectDayCounts,
+  });
+}
+
+/** The strip's entry of a day ("YYYY-MM-DD"; none means today), or none. */
+export function useCheckJobsByDay(day?: string | null): CalendarDay | undefined {
+  const { data } = useJobCalendarQuery();
+  const id = toMMDDYYYY(day || toCalendarFormat(dayjs()));
+  return data?.pages.find((entry) => entry.id === id);
+}
+
+export function useIsBookedByDay(day?: string | null): boolean | undefined {
+  return useCheckJobsByDay(day)?.booked;
+}
+
+/** A day the counts know as booked or empty gets no list; the extra list is asked for whatever they say. */
+export function dayAllowsList(entry: CalendarDay | undefined, extra: boolean): boolean {
+  if (!entry || extra) return true;
+  return !entry.booked && entry.count !== '0';
+}
+
+export function groupById(rows: readonly JobSearchItem[]): Record<number, JobSearchItem[]> {
+  const orders: Record<number, JobSearchItem[]> = {};
+  for (const row of rows) (orders[row.id] ??= []).push(row);
+  return orders;
+}
+
+export type JobsListData = {
+  data: JobSearchResult;
+  jobs: JobSearchItem[];
+  jobsTotalFound: number;
+  emptyListType: string;
+  orders: Record<number, JobSearchItem[]>;
+  date: string | undefined;
+  listQueryParams: Record<string, unknown>;
+};
+
+export function toListView(reply: JobSearchResult, listQueryParams: Record<string, unknown>): JobsListData {
+  const jobs = Array.isArray(reply?.result) ? reply.result : [];
+  return {
+    data: reply,
+    jobs,
+    jobsTotalFound: jobs.length,
+    emptyListType: reply?.emptyResultReason ?? '',
+    orders: groupById(jobs),
+    date: listQueryParams.Day as string | undefined,
+    listQueryParams,
+  };
+}
+
+const fetchJobs = (listQueryParams: Record<string, unknown>) => () => jobsApi.GetShift(listQueryParams as JobSearchQuery);
+
+/** The jobs of the chosen day; `extra` for the wider list of extra opportunities. */
+export function useJobsList(extra = false) {
+  const { listQueryParams, location, associate, Day } = useJobSearchParams(extra);
+  const dayEntry = useCheckJobsByDay(Day);
+  const refetchInterval = useCanceledDayPolling();
+  const query = useQuery({
+    queryKey: [extra ? queryKeys.jobsListExtra : queryKeys.jobsList, listQueryParams],
+    queryFn: fetchJobs(listQueryParams),
+    enabled:
+      dayAllowsList(dayEntry, extra) &&
+      associate.id != null &&
+      hasOrigin(location) &&
+      !associate.isInactive &&
+      !associate.lowRatingAgain,
+    staleTime: JOBS_SEARCH_STALE_TIME,
+    refetchInterval,
+  });
+  const reply = query.data;
+  const day = listQueryParams.Day as string | undefined;
+  // Rebuilt only for a new reply or another day: the cards keep their rows between renders.
+  const data = useMemo(
+    () => (reply ? toListView(reply, listQueryParams) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is rebuilt every render; the reply stands for it
+    [reply, day],
+  );
+  return { ...query, data };
+}
+
+export type StartTimeCounts = Record<keyof typeof shiftTimeOptions, number>;
+export type FilterCounts = {
+  industriesCount: { jobTypeId: number; count: number | undefined }[];
+  instantAcceptCount: number | undefined;
+  startTimeFilterCounts: StartTimeCounts | undefined;
+};
+
+const TIME_BUCKETS = Object.keys(shiftTimeOptions) as (keyof typeof shiftTimeOptions)[];
+
+/** The first time-of-day option whose range (ends included) holds the time part of the start. */
+export function startTimeBucket(startDateTime: string | null | undefined): keyof typeof shiftTimeOptions | undefined {
+  const time = (startDateTime ?? '').split('T')[1]?.slice(0, 8);
+  if (!time) return undefined;
+  return TIME_BUCKETS.find((name) => {
+    const { StartTime, EndTime } = shiftTimeOptions[name].value;
+    return time >= StartTime && time <= EndTime;
+  });
+}
+
+export function countFilters(rows: readonly JobSearchItem[] | undefined, industries: readonly { value: number }[] | undefined): FilterCounts {
+  const industriesCount = (industries ?? []).map(({ value }) => ({
+    jobTypeId: value,
+    count: rows ? rows.filter((row) => row.industryId === value).length : undefined,
+  }));
+  if (!rows) return { industriesCount, instantAcceptCount: undefined, startTimeFilterCounts: undefined };
+  const startTimeFilterCounts: StartTimeCounts = { morning: 0, afternoon: 0, evening: 0 };
+  for (const row of rows) {
+    const bucket = startTimeBucket(row.startDateTime);
+    if (bucket) startTimeFilterCounts[bucket] += 1;
+  }
+  return { industriesCount, instantAcceptCount: rows.filter((row) => row.isInstantAccept).length, startTimeFilterCounts };
+}
+
+/** Counts over the cached reply of the current list: what the current filters already let through. */
+export function useFilterCounts(): FilterCounts {
+  const { listQueryParams } = useJobSearchParams();
+  const industries = useJobIndustries();
+  // Reads the cache only; the list screen is the one that fetches it.
+  const { data } = useQuery({
+    queryKey: [queryKeys.jobsList, listQueryParams],
+    queryFn: fetchJobs(listQueryParams),
+    enabled: false,
+    staleTime: JOBS_SEARCH_STALE_TIME,
+  });
+  const rows = data ? (Array.isArray(data.result) ? data.result : []) : undefined;
+  return useMemo(() => countFilters(rows, industries), [rows, industries]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// App events
+
+export const APP_EVENT_PREFIX = 'AssociateMobile_';
+export const MAX_APP_EVENT_NAME = 45;
+
+export type AppEvent = {
+  eventName: string;
+  eventData?: Record<string, unknown>;
+  /** Leaves the install-attribution service out. */
+  skipAttribution?: boolean;
+  /** Leaves the performance-monitoring agent out. */
+  skipPerformance?: boolean;
+};
+
+/** Reports one app event to the attribution service and the monitoring agent; quiet in development and automation runs. */
+export function reportAppEvent({ eventName, eventData = {}, skipAttribution = false, skipPerformance = false }: AppEvent): void {
+  const fullName = `${APP_EVENT_PREFIX}${eventName}`;
+  if (fullName.length > MAX_APP_EVENT_NAME) throw new Error(`Event name (${fullName}) is longer than ${MAX_APP_EVENT_NAME} characters`);
+  if (__DEV__ || isAutomationRun) return;
+  if (!skipAttribution) {
+    installAttribution.logEvent(fullName, eventData).then(
+      (result) => console.log('reportAppEvent :: result:', result),
+      (error: unknown) => {
+        console.error('reportAppEvent :: error:', error instanceof Error ? error.message : String(error));
+        crashReporter.addBreadcrumb({ category: 'attribution', level: 'error', message: 'The attribution event failed to log.' });
+        crashReporter.captureException(error);
+      },
+    );
+  }
+  if (!skipPerformance) {
+    const action = performanceMonitoring.enterAction(fullName);
+    action.reportEvent(fullName);
+    action.leaveAction();
+  }
+}

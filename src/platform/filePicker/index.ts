@@ -1,0 +1,2 @@
+export { filePicker } from './filePicker';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { MapCircle, MapMarker, MapView } from './mapView';
+export { isCoordinate } from './clusters';
+export type * from './types';

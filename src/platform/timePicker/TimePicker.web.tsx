@@ -1,0 +1,33 @@
+import { createElement } from 'react';
+
+import { dayjs } from '../../core/dates';
+import type { PickerPresentation, TimePickerProps } from './types';
+
+// The browser's own time (or date) input, inside the caller's card.
+export const presentation: PickerPresentation = 'card';
+
+const FORMATS = { time: 'HH:mm', date: 'YYYY-MM-DD' } as const;
+
+/** The browser's time or date input; every change is handed on at once. */
+export function TimePicker({ value, mode, minimumDate, maximumDate, onChange, testID }: TimePickerProps) {
+  const format = FORMATS[mode];
+  const text = (date?: Date) => (date ? dayjs(date).format(format) : undefined);
+  return createElement('input', {
+    type: mode,
+    value: text(value),
+    min: mode === 'date' ? text(minimumDate) : undefined,
+    max: mode === 'date' ? text(maximumDate) : undefined,
+    'data-testid': testID,
+    style: { fontSize: 20, padding: 8 },
+    onChange: (event: { target: { value: string } }) => {
+      const picked = event.target.value;
+      if (!picked) return;
+      const base = dayjs(value);
+      const next =
+        mode === 'time'
+          ? base.hour(Number(picked.slice(0, 2))).minute(Number(picked.slice(3, 5))).second(0)
+          : dayjs(picked, FORMATS.date).hour(base.hour()).minute(base.minute());
+      onChange('set', next.toDate());
+    },
+  });
+}

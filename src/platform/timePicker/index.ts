@@ -1,0 +1,2 @@
+export { presentation, TimePicker } from './TimePicker';
+export type { PickerPresentation, TimePickerProps } from './types';

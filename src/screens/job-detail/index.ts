@@ -1,0 +1,11 @@
+export { JobDetail, type JobDetailParams } from './JobDetail';
+export { BottomExtendedAction, generateRightButton, type BarButton, type BottomExtendedActionProps } from './BottomExtendedAction';
+export { BottomText } from './BottomText';
+export { DeclineJob } from './invitation/DeclineJob';
+export { MapDetail, type MapDetailParams } from './map/MapDetail';
+export { NotAvailableJob, type NotAvailableJobProps } from './notAvailable/NotAvailableJob';
+export { NotAvailableShift } from './notAvailable/NotAvailableShift';
+export { DressCode } from './summary/DressCode';
+export { JobLocation } from './summary/JobLocation';
+export { LocationMap } from './summary/LocationMap';
+export { PayRateDistanceBadges, renderDistance, renderPayRate } from './summary/PayRateDistanceBadges';

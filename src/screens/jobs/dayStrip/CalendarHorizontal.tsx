@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { AppColors } from '../../../core/colors';
+import { CALENDAR_SIZE } from '../../../core/config';
+import { dayjs } from '../../../core/dates';
+import { useAssociate } from '../../../data/associate';
+import { useJobSearchFilterOption } from '../../../data/jobs';
+import { useJobCalendarQuery, type CalendarDay } from '../../../data/jobsList';
+import { t } from '../../../i18n';
+import { appState } from '../../../platform/appState';
+import { ActivityIndicator, Text, View } from '../../../ui/kit';
+import { chipIdOf, dayOfChip, firstFreeDay, jobsBadge, shownCount } from './dayChoice';
+import { DayChip, stripStyles } from './DayChip';
+import { useStripScroll } from './useStripScroll';
+
+/** The day strip with the server's day counts; more days load at its end. */
+export function CalendarHorizontal() {
+  const { associate } = useAssociate();
+  const blocked = Boolean(associate.lowRatingAgain || associate.isInactive);
+  const { data, fetchNextPage, isLoading } = useJobCalendarQuery();
+  const days: CalendarDay[] = data?.pages ?? [];
+  const { value: chosen, setValue: setDay } = useJobSearchFilterOption('day');
+  const { setValue: setDates } = useJobSearchFilterOption('dates');
+  const [laidOut, setLaidOut] = useState(false);
+  const { listRef, scrollToItem, onScrollToIndexFailed } = useStripScroll<CalendarDay>('CalendarHorizontal');
+
+  // The latest state, for the app-state listener: a choice works on the entries as they stand.
+  const latest = useRef({ days, laidOut });
+  latest.current = { days, laidOut };
+
+  const choose = useCallback(() => {
+    const choice = firstFreeDay(latest.current.days);
+    if (!choice) return;
+    if (choice.entry && latest.current.laidOut) scrollToItem(choice.entry.idx);
+    setDates([choice.day]);
+    setDay(choice.day);
+  }, [scrollToItem, setDates, setDay]);
+
+  useEffect(() => {
+    if (!chosen) choose();
+  }, [days, chosen, choose]);
+
+  useEffect(() => appState.addListener((status) => status === 'active' && choose()), [choose]);
+
+  useEffect(() => {
+    if (!chosen || days.length === 0) return;
+    const id = chipIdOf(chosen);
+    scrollToItem(days.findIndex((d) => d.id === id));
+  }, [days, chosen, scrollToItem]);
+
+  if (isLoading) {
+    return (
+      <View center>
+        <ActivityIndicator size="small" />
+      </View>
+    );
+  }
+
+  const chosenId = chosen ? chipIdOf(chosen) : null;
+  const today = dayjs();
+  return (
+    <FlatList
+      ref={listRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="CalendarHorizontal-Strip"
+      data={days}
+      keyExtractor={(item) => item.id}
+      initialNumToRender={CALENDAR_SIZE}
+      contentContainerStyle={stripStyles.content}
+      onLayout={() => setLaidOut(true)}
+      onEndReached={() => void fetchNextPage()}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      renderItem={({ item }) => {
+        const day = dayjs(item.day);
+        const n = shownCount(item.count, blocked);
+        return (
+          <DayChip id={item.id} chosen={item.id === chosenId} onPress={() => setDay(dayOfChip(item.id))}>
+            <Text p3 color={AppColors.grey2} style={day.isBefore(today, 'day') ? stripStyles.strikethrough : undefined}>
+              {day.format('ddd')}
+            </Text>
+            <Text p2 semibold color={AppColors.secondary}>
+              {day.format('MMM D')}
+            </Text>
+            {item.booked ? (
+              <Text p3 semibold color={AppColors.teal2}>
+                {t('CalendarHorizontalBooked')}
+              </Text>
+            ) : (
+              <Text p3 semibold color={n === 0 ? AppColors.grey3 : AppColors.blue3}>
+                {jobsBadge(n)}
+              </Text>
+            )}
+          </DayChip>
+        );
+      }}
+    />
+  );
+}

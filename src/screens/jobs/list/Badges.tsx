@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../core/colors';
+import { useMeasurementSetting } from '../../../core/store';
+import { getDistanceToJob } from '../../../data/location';
+import { Icon, Text, View } from '../../../ui/kit';
+
+const iconSize = (small: boolean) => (small ? 16 : 18);
+
+function Badge({ icon, text, small, testID }: { icon: string; text: string; small: boolean; testID?: string }) {
+  return (
+    <View row centerV style={[styles.badge, small && styles.small]} testID={testID}>
+      <Icon name={icon} size={iconSize(small)} color={AppColors.secondary} />
+      <Text p3={small} p2={!small} bold style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** "15.50 / hr". */
+export const payRateText = (payRate: number | null | undefined) => `${Number(payRate ?? 0).toFixed(2)} / hr`;
+
+export const PayRateBadge = memo(function PayRateBadge({ payRate, small = false }: { payRate: number; small?: boolean }) {
+  return <Badge icon="dollarSign" text={payRateText(payRate)} small={small} testID="payRateBadge" />;
+});
+
+/** `distance` in kilometres; null when the associate has no home to measure from. */
+export const DistanceBadge = memo(function DistanceBadge({ distance, small = false }: { distance: number | null; small?: boolean }) {
+  const { units } = useMeasurementSetting();
+  return <Badge icon="mapPinFill" text={getDistanceToJob(units, distance)} small={small} testID="distanceBadge" />;
+});
+
+/** "3 shifts", "3 required shifts"; nothing for a single day. */
+export function shiftCountText(count: number, isSameAssociateRequired: boolean) {
+  return `${count}${isSameAssociateRequired ? ' required' : ''} shifts`;
+}
+
+export type ShiftCountProps = { jobShiftByDaysCount: number; isSameAssociateRequired?: boolean; small?: boolean };
+
+export const ShiftCount = memo(function ShiftCount({ jobShiftByDaysCount, isSameAssociateRequired = false, small = false }: ShiftCountProps) {
+  if (!(jobShiftByDaysCount > 1)) return null;
+  return <Badge icon="shifts" text={shiftCountText(jobShiftByDaysCount, isSameAssociateRequired)} small={small} testID="shiftCount" />;
+});
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 8, backgroundColor: AppColors.teal5, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8, marginBottom: 8 },
+  small: { paddingHorizontal: 6, paddingVertical: 3 },
+  text: { marginLeft: 4, color: AppColors.secondary },
+});

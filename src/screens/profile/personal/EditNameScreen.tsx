@@ -1,0 +1,67 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+
+import { useAssociate, useMutateAssociate } from '../../../data/associate';
+import { t } from '../../../i18n';
+import FormTextFieldWithContext from '../../../ui/components/form/FormTextFieldWithContext';
+import { ProfileInfoBottomButtons } from './ProfileInfoBottomButtons';
+import { ProfileInfoHelpContent } from './ProfileInfoHelpContent';
+import { readOnlyStyles as styles } from './ReadOnlyScreens';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type NameForm = { firstName: string; lastName: string; preferredName: string };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The legal names read-only; the preferred first name is the one thing the associate saves here. */
+export function EditNameScreen({ navigation }: Props) {
+  const { associate, isLoading, isRefetching } = useAssociate();
+  const save = useMutateAssociate();
+  const form = useForm<NameForm>({
+    mode: 'onChange',
+    values: { firstName: text(associate.firstName), lastName: text(associate.lastName), preferredName: text(associate.preferredName) },
+    // A record that arrives later fills only the fields the associate has not touched.
+    resetOptions: { keepDirtyValues: true },
+  });
+
+  const submit = form.handleSubmit(async ({ preferredName }) => {
+    try {
+      await save.mutateAsync({ ...associate, preferredName });
+      navigation.goBack();
+    } catch {
+      // The record is read again either way; the screen stays with the typed name.
+    }
+  });
+
+  return (
+    <FormProvider {...form}>
+      <View style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={styles.content} testID="EditName">
+          <ProfileInfoHelpContent description="ProfileNameCopy" />
+          <View style={styles.field}>
+            <FormTextFieldWithContext name="firstName" label={t('ProfileFirstName')} disabled testID="EditName-firstName" />
+          </View>
+          <View style={styles.field}>
+            <FormTextFieldWithContext name="lastName" label={t('ProfileLastName')} disabled testID="EditName-lastName" />
+          </View>
+          <View style={styles.field}>
+            <FormTextFieldWithContext
+              name="preferredName"
+              label={`${t('ProfilePreferredName')} ${t('FieldOptional')}`}
+              placeholder={t('ProfileNamePlaceholder')}
+              accessibilityLabel={t('ProfilePreferredName')}
+              testID="EditName-preferredName"
+            />
+          </View>
+        </ScrollView>
+        <ProfileInfoBottomButtons
+          onSubmit={() => void submit()}
+          isSubmitDisabled={!form.formState.isDirty}
+          isLoading={save.isPending || isLoading || isRefetching}
+        />
+      </View>
+    </FormProvider>
+  );
+}

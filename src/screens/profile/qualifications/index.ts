@@ -1,0 +1,3 @@
+export { AddSkill } from './AddSkill';
+export { MySkillsScreen, MySkillsScreen as ProfileSkills } from './MySkillsScreen';
+export { Qualifications } from './Qualifications';

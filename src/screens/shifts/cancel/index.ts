@@ -1,0 +1,1 @@
+export { CancelShifts } from './CancelShifts';
