@@ -9,8 +9,9 @@ import { useGetJobAddress } from '../../data/jobAddress';
 import { useRateShift, type ShiftJob } from '../../data/shifts';
 import { t } from '../../i18n';
 import { Button } from '../../ui/components/app/Button';
-import { Divider, Icon, StarRating, Text, TextField, View } from '../../ui/kit';
+import { Divider, Icon, Text, View } from '../../ui/kit';
 import { useToast } from '../../ui/widgets/ToastProvider';
+import { RatingFields } from './RatingFields';
 import { rateFormState } from './rateRules';
 
 /** The shift day to rate, as its opener builds it. */
@@ -72,24 +73,14 @@ export function Rate({ shift, close }: { shift: RateShift; close: () => void }) 
               </Text>
             </View>
             <Divider style={styles.divider} />
-            <Text p1 bold>
-              {t('ShiftsRate')}
-            </Text>
-            <View center marginV-s2>
-              <StarRating maxStars={5} starSize={55} rating={rating} selectedStar={(n) => setRating(Math.round(n))} testID="RateShiftStars" />
-            </View>
-            <Text p1 bold>
-              {t('ShiftsComment')}
-            </Text>
-            <TextField
-              multiline
-              placeholder={t('ShiftsAddComment')}
-              value={comment}
-              onChangeText={setComment}
-              error={commentTooLong}
-              validationMessage={commentTooLong ? t('ShiftsCommentLong') : undefined}
-              inputStyle={styles.comment}
-              testID="RateShiftComment"
+            <RatingFields
+              title={t('ShiftsRate')}
+              rating={rating}
+              onRating={setRating}
+              comment={comment}
+              onComment={setComment}
+              commentTooLong={commentTooLong}
+              testIDPrefix="RateShift"
             />
             <Text p3 style={styles.note}>
               {t('ShiftsCommentCopy')}
@@ -124,7 +115,6 @@ export function Rate({ shift, close }: { shift: RateShift; close: () => void }) 
 const styles = StyleSheet.create({
   address: { marginStart: 6, flex: 1 },
   divider: { marginVertical: 12 },
-  comment: { height: 95, textAlignVertical: 'top' },
   note: { marginTop: 4, color: AppColors.textLight },
   submit: { marginTop: 16 },
 });

@@ -1,6 +1,5 @@
 import { apiUrls, MSA } from '../../../core/config';
-import { baseHeaders, sessionHeaders } from '../../../core/http/headers';
-import { getSession } from '../../../core/session';
+import { downloadFile } from '../../../core/downloadFile';
 import type { CertificationDocument } from '../../../data/qualifications';
 import { t } from '../../../i18n';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
@@ -61,14 +60,13 @@ export async function viewDocument(document: CertificationDocument): Promise<voi
   let path = document.uri ? String(document.uri) : `${filePicker.cachesDirectory()}/${document.fileName}`;
   if (document.id !== undefined && document.id !== null) {
     const { associateId, certificationId, id } = document as CertificationDocument & { associateId?: unknown; certificationId?: unknown };
-    const session = await getSession({ warnOnError: false });
-    if (associateId != null && certificationId != null && session.token) {
+    if (associateId != null && certificationId != null) {
       const segments = [associateId, certificationId, id].map((s) => encodeURIComponent(String(s)));
-      const source = `${apiUrls.associate}${MSA.certificates.getCertificateDocument}/${segments.join('/')}`;
-      const headers = { ...baseHeaders(), LoggedInUserId: '0', ...sessionHeaders(session) };
-      const result = await filePicker.download(source, path, headers);
-      if (result.statusCode !== 200) throw new Error('DownloadError');
-      path = result.uri || path;
+      const result = await downloadFile(`${apiUrls.associate}${MSA.certificates.getCertificateDocument}/${segments.join('/')}`, path);
+      if (result) {
+        if (result.statusCode !== 200) throw new Error('DownloadError');
+        path = result.uri || path;
+      }
     }
   }
   await filePicker.openDocument(path);

@@ -9,7 +9,7 @@ import { filePicker } from '../../../platform/filePicker';
 import { Button } from '../../../ui/components/app/Button';
 import { Text, View } from '../../../ui/kit';
 import { useToast } from '../../../ui/widgets/ToastProvider';
-import { downloadFile } from './downloadFile';
+import { downloadFile } from '../../../core/downloadFile';
 
 export const WAGE_NOTICE_TOAST_ID = 'MyShiftsShiftWageNoticeToast';
 // Further attempts after a time-out, over the life of the section.

@@ -17,7 +17,7 @@ import { InsetsProvider } from '../../../ui/widgets/insets.testkit';
 import { ToastProvider } from '../../../ui/widgets/ToastProvider';
 import { arrowStates, CalendarShifts, markedDatesOf } from './CalendarShifts';
 import { ContactUs } from './ContactUs';
-import { downloadFile } from './downloadFile';
+import { downloadFile } from '../../../core/downloadFile';
 import { WageNotice } from './WageNotice';
 
 jest.mock('../../../platform/identity', () => jest.requireActual('../../../platform/identity/testing'));

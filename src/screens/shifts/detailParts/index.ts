@@ -1,5 +1,4 @@
 // Pieces that both forms of the shift detail show.
 export { CalendarShifts } from './CalendarShifts';
 export { ContactUs } from './ContactUs';
-export { downloadFile } from './downloadFile';
 export { WageNotice, type WageNoticeProps } from './WageNotice';

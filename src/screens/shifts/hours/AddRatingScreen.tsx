@@ -12,10 +12,11 @@ import { SHIFT_HOURS_STATUS, useAddHours, useGetShiftTimes } from '../../../data
 import { useRateShift, useShift, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';
-import { Divider, StarRating, Svg, Text, TextField, View } from '../../../ui/kit';
+import { Divider, Svg, Text, View } from '../../../ui/kit';
 import { useToast } from '../../../ui/widgets/ToastProvider';
 import type { MyShiftsStackParamList } from '../../routeParams';
 import { MAX_COMMENT_LENGTH } from '../rateRules';
+import { RatingFields } from '../RatingFields';
 import { AlreadySubmittedModal } from './AlreadySubmittedModal';
 import { shiftDayOf } from './AddShiftHoursScreen';
 import { Wallet } from './drawings';
@@ -139,24 +140,14 @@ export function AddRatingScreen({ navigation, route }: Props) {
                 {showRating ? (
                   <View testID="AddRatingStarsPart">
                     <Divider style={styles.divider} />
-                    <Text p1 bold>
-                      {t('MyShiftsAddRatingStarsTitle')}
-                    </Text>
-                    <View center marginV-s2>
-                      <StarRating maxStars={5} starSize={55} rating={stars} selectedStar={(n) => setStars(Math.round(n))} testID="AddRatingStars" />
-                    </View>
-                    <Text p1 bold>
-                      {t('ShiftsComment')}
-                    </Text>
-                    <TextField
-                      multiline
-                      placeholder={t('ShiftsAddComment')}
-                      value={comment}
-                      onChangeText={setComment}
-                      error={commentTooLong}
-                      validationMessage={commentTooLong ? t('ShiftsCommentLong') : undefined}
-                      inputStyle={styles.comment}
-                      testID="AddRatingComment"
+                    <RatingFields
+                      title={t('MyShiftsAddRatingStarsTitle')}
+                      rating={stars}
+                      onRating={setStars}
+                      comment={comment}
+                      onComment={setComment}
+                      commentTooLong={commentTooLong}
+                      testIDPrefix="AddRating"
                     />
                   </View>
                 ) : null}
@@ -207,6 +198,5 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 12 },
   wallet: { width: 284, height: 195 },
   total: { marginTop: -24 },
-  comment: { height: 95, textAlignVertical: 'top' },
   actions: { padding: 16 },
 });

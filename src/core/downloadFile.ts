@@ -1,8 +1,8 @@
-import { apiNames } from '../../../core/api';
-import { apiUrls } from '../../../core/config';
-import { baseHeaders, sessionHeaders } from '../../../core/http/headers';
-import { getSession } from '../../../core/session';
-import { filePicker, type DownloadResult } from '../../../platform/filePicker';
+import { apiNames } from './api';
+import { apiUrls } from './config';
+import { baseHeaders, sessionHeaders } from './http/headers';
+import { getSession } from './session';
+import { filePicker, type DownloadResult } from '../platform/filePicker';
 
 const originOf = (url: string) => {
   try {
