@@ -5,9 +5,9 @@ import type { Browser } from 'playwright-core';
 
 import { resetWorld as seedHere } from '../local/backend/world';
 import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
-import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
-import { launchBrowser, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
+import { phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser, resetWorld } from './browser';
+import { signedInApp, WAIT, waitUntil } from './session';
 
 // The demo associate takes two of the three days of a seeded job and finds them in my shifts.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
@@ -26,10 +26,7 @@ describe('accepting a job', () => {
   });
 
   it('chooses days, confirms, sees the result, and finds the new shift in my shifts', async () => {
-    const { page, errors, refused } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await waitForTabs(page);
+    const { page, errors, refused } = await signedInApp(browser, DEMO_PHONE);
     // The detail's own link, followed inside the running app (a reload would start signed out).
     await page.evaluate((path) => {
       window.history.pushState({}, '', path);

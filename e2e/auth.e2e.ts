@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, phoneDigitsOf, TEMPORARY_PASSWORD } from '../local/identity/users';
 import { backendUrl, launchBrowser, openApp } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
+import { logIn, openSignIn, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
 // Sign-in and sign-out through the real identity pool and backend stand-ins, as the seeded users.
 const PHONES = {
@@ -160,10 +160,7 @@ describe('signing in and out', () => {
   });
 
   it('signs out to the landing page and keeps only the reset store and the device id', async () => {
-    const { page } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, PHONES.demo, DEMO_PASSWORD);
-    await waitForTabs(page);
+    const { page } = await signedInApp(browser, PHONES.demo);
     const savedStore = () => page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? 'null') as Record<string, string> | null);
     await waitUntil(async () => Boolean(JSON.parse((await savedStore())?.device ?? '{}').deviceId));
     const deviceId = JSON.parse((await savedStore())!.device).deviceId as string;

@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Response } from 'playwright-core';
 
-import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
-import { launchBrowser, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs } from './session';
+import { phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser, resetWorld } from './browser';
+import { signedInApp, WAIT } from './session';
 
 // Calling off the days of a multi-day shift from its card, against the seeded world.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
@@ -24,10 +24,7 @@ describe('cancel shift days', () => {
   });
 
   it('the demo associate cancels a multi-day shift from its card; its days leave the upcoming list', async () => {
-    const { page, errors, refused } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await waitForTabs(page);
+    const { page, errors, refused } = await signedInApp(browser, DEMO_PHONE);
     const firstPage = page.waitForResponse(isUpcomingPage, WAIT);
     await page.getByTestId('BottomTabMyShifts').click();
     const rows = ((await (await firstPage).json()) as { result: Row[] }).result;

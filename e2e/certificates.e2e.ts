@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
-import { launchBrowser, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs } from './session';
+import { phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser, resetWorld } from './browser';
+import { signedInApp, WAIT } from './session';
 
 // The demo associate adds a certificate with a document, then a skill, from the profile tab.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
@@ -21,10 +21,7 @@ describe('certificates and skills', () => {
   });
 
   it('submits a certificate with a document, sees it under review, and adds a skill', async () => {
-    const { page } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await waitForTabs(page);
+    const { page } = await signedInApp(browser, DEMO_PHONE);
 
     await page.getByTestId('BottomTabProfile').click();
     await page.getByTestId('ProfileMenu-ProfileQualifications').click(WAIT);

@@ -5,7 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
+import { logIn, openSignIn, pickDayWithJobs, WAIT, waitForTabs, waitUntil } from './session';
 
 // The filters screen of the demo associate: saved filters reach the next job searches.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
@@ -14,7 +14,6 @@ const SEARCHES = ['/api/Shift', '/api/FilterCount/DailyShiftCounts'];
 const isSearch = (request: Request) => request.method() === 'GET' && SEARCHES.some((path) => new URL(request.url()).pathname.endsWith(path));
 const isList = (url: URL) => url.pathname.endsWith('/api/Shift');
 const RANGE_START: Record<string, string> = { morning: '00:00:00', afternoon: '11:00:00', evening: '17:00:00' };
-const DAY_CHIP = '[data-testid^="CalendarHorizontal-DayButton-"]:not([data-testid*="-View-"])';
 
 /** Opens the filters screen; `withJobs` first chooses a day the strip counts jobs on. */
 async function openFilters(browser: Browser, { withJobs = false } = {}) {
@@ -26,7 +25,7 @@ async function openFilters(browser: Browser, { withJobs = false } = {}) {
   await openSignIn(page);
   await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
   await waitForTabs(page);
-  if (withJobs) await page.locator(DAY_CHIP).filter({ hasText: /\d+ jobs?/ }).first().click(WAIT);
+  if (withJobs) await pickDayWithJobs(page);
   await page.getByTestId('FilterPills-Chip-All').click(WAIT);
   await page.getByTestId('FiltersScreen').waitFor(WAIT);
   await page.getByText('Search filter').first().waitFor(WAIT);

@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
-import { launchBrowser, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs } from './session';
+import { phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser, resetWorld } from './browser';
+import { signedInApp, WAIT } from './session';
 
 // The demo associate reports the hours of a past shift day from its card.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
@@ -29,10 +29,7 @@ describe('hours of a past shift', () => {
   });
 
   it('enters times and a break, passes the meal-break step and the rating, and the card shows the hours', async () => {
-    const { page, errors, refused } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await waitForTabs(page);
+    const { page, errors, refused } = await signedInApp(browser, DEMO_PHONE);
     await page.getByTestId('BottomTabMyShifts').click();
     await page.getByTestId('MyShiftsTabPast').click();
     const hoursButton = page.getByTestId('PastShiftsList').locator('[data-testid$="HoursButton"]').first();

@@ -6,7 +6,7 @@ import type { Browser, Response } from 'playwright-core';
 import type { NotificationPage } from '../src/api/notification/types';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
+import { logIn, openSignIn, pickDayWithJobs, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
 // The job detail of the demo associate: a seeded job from the jobs list, and an invitation from
 // the notification centre that is declined.
@@ -25,10 +25,8 @@ describe('job detail', () => {
   });
 
   it('a job of the list shows its summary and the accept bar', async () => {
-    const { page, errors, refused } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await waitForTabs(page);
+    const { page, errors, refused } = await signedInApp(browser, DEMO_PHONE);
+    await pickDayWithJobs(page);
     await page.getByTestId('JobsViewButtonViewList').click(WAIT);
     const card = page.getByTestId('JobSearchResultItem').first();
     await card.waitFor(WAIT);
@@ -82,7 +80,7 @@ describe('job detail', () => {
 
     // The sheet's button leads to the jobs list.
     await page.getByTestId('DeclineJob-Search').click();
-    await page.getByTestId('JobSearchResultItem').first().waitFor(WAIT);
+    await page.getByTestId('JobsListView-List').waitFor(WAIT);
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);
   });

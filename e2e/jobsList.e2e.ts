@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs } from './session';
+import { logIn, openSignIn, pickDayWithJobs, WAIT, waitForTabs } from './session';
 
 // The search tab's list of the demo associate against the local backend's jobs around Chicago.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
@@ -14,6 +14,7 @@ async function openList(page: Page) {
   await openSignIn(page);
   await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
   await waitForTabs(page);
+  await pickDayWithJobs(page);
   // The tab opens on the map; its switch leads to the list.
   await page.getByTestId('JobsViewButtonViewList').click();
   await page.getByTestId('JobsListView-List').waitFor(WAIT);

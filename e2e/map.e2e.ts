@@ -3,16 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
-import { launchBrowser, openApp } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs } from './session';
+import { phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser } from './browser';
+import { pickDayWithJobs, signedInApp, WAIT } from './session';
 
 // The jobs map of the demo associate: the seeded jobs of the day as markers and clusters on the
 // browser's plain map surface, and the card of a pressed marker.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
 const MARKER = '[data-testid^="JobMarker"]';
 const CLUSTER = '[data-testid^="JobCluster"]';
-const DAY_CHIP = '[data-testid^="CalendarHorizontal-DayButton-"]:not([data-testid*="-View-"])';
 
 /** Presses clusters (which zoom to their members) until a job marker is on the surface. */
 async function reachMarker(page: Page) {
@@ -46,15 +45,11 @@ describe('jobs map', () => {
   });
 
   it('shows the seeded jobs on the map surface and the card of a pressed marker', async () => {
-    const { page, errors, refused } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await waitForTabs(page);
+    const { page, errors, refused } = await signedInApp(browser, DEMO_PHONE);
 
     await page.getByTestId('MapSurface').waitFor(WAIT);
     // The demo associate is booked today: the map shows a day with open jobs.
-    const dayWithJobs = page.locator(DAY_CHIP).filter({ hasText: /\d+ jobs?/ }).first();
-    await dayWithJobs.click(WAIT);
+    await pickDayWithJobs(page);
     await page.getByTestId('LocationMarker').waitFor(WAIT);
     await reachMarker(page);
 

@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../local/identity/users';
+import { openApp } from './browser';
 
 // Signing in through the landing page, shared by the browser tests.
 export const WAIT = { timeout: 20000 };
@@ -18,10 +21,26 @@ export async function waitForTabs(page: Page) {
   await page.getByTestId('BottomTabNav').waitFor(WAIT);
 }
 
+// A fresh app signed in as the given person, handed back once the tabs show.
+export async function signedInApp(browser: Browser, phone: string, password = DEMO_PASSWORD) {
+  const app = await openApp(browser);
+  await openSignIn(app.page);
+  await logIn(app.page, phone, password);
+  await waitForTabs(app.page);
+  return app;
+}
+
 export async function waitUntil(check: () => boolean | Promise<boolean>, timeout = WAIT.timeout) {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+const DAY_CHIP = '[data-testid^="CalendarHorizontal-DayButton-"]:not([data-testid*="-View-"])';
+
+/** Takes the first day of the search strip with open jobs: the demo associate is booked on some days, today among them. */
+export async function pickDayWithJobs(page: Page) {
+  await page.locator(DAY_CHIP).filter({ hasText: /\d+ jobs?/ }).first().click(WAIT);
 }

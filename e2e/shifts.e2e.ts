@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { backendUrl, launchBrowser, openApp } from './browser';
-import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
+import { logIn, openSignIn, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
 // The my-shifts tab of the demo associate against the local backend's seeded shifts.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
@@ -95,10 +95,7 @@ describe('my shifts', () => {
   });
 
   it('refetches the shift lists when a job acceptance completes', async () => {
-    const { page } = await openApp(browser);
-    await openSignIn(page);
-    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await waitForTabs(page);
+    const { page } = await signedInApp(browser, DEMO_PHONE);
     // The live-events socket must be open before the message is sent.
     await waitUntil(async () => (await broadcast({ MessageName: 'Ping' })) > 0);
     // Armed before the click: the list asks as soon as the tab mounts.
