@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/colors';
@@ -11,9 +11,10 @@ import { t } from '../../i18n';
 import { identity, type IdentityError } from '../../platform/identity';
 import { Button } from '../../ui/components/app/Button';
 import FormTextFieldWithContext from '../../ui/components/form/FormTextFieldWithContext';
-import { Icon, Text, View } from '../../ui/kit';
+import { Text, View } from '../../ui/kit';
 import { useToast } from '../../ui/widgets/ToastProvider';
 import type { AuthStackParamList } from '../routeParams';
+import { BackSquare } from './help/BackSquare';
 import { isValid, PasswordChecker } from './PasswordChecker';
 import { dropChallenge, peekChallenge } from './pendingChallenges';
 import { refuseChallenge } from './signInFlow';
@@ -66,14 +67,7 @@ export function RequireNewPassword({ navigation, route }: Props) {
     <FormProvider {...form}>
       <SafeAreaView style={styles.root}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TouchableOpacity
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Icon name="left" size={20} color={AppColors.secondary} />
-          </TouchableOpacity>
+          <BackSquare color={AppColors.secondary} onPress={() => navigation.goBack()} />
           <Text h3 bold marginT-24 marginB-16 {...testProps('CreateNewPasswordHeader')}>
             {t('CreateNewPassword')}
           </Text>
@@ -120,17 +114,5 @@ export function RequireNewPassword({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 24 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 2,
-  },
   submit: { marginTop: 32 },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import { Icon } from '../../../ui/kit';
 
-type Props = { onPress: () => void; testID?: string };
+type Props = { onPress: () => void; testID?: string; color?: string };
 
 /** The signed-out screens' back button: a white rounded square with a blue left arrow. */
-export function BackSquare({ onPress, testID }: Props) {
+export function BackSquare({ onPress, testID, color = AppColors.blue2 }: Props) {
   return (
     <TouchableOpacity style={styles.back} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" testID={testID}>
-      <Icon name="left" size={20} color={AppColors.blue2} />
+      <Icon name="left" size={20} color={color} />
     </TouchableOpacity>
   );
 }
