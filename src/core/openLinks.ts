@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { crashReporter } from '../platform/crashReporter';
+import { linking } from '../platform/linking';
 
 /** Opens the dialler; a failure goes to the crash reporter and nothing is shown. */
 export async function openPhone(phone?: string | null): Promise<void> {
@@ -8,10 +7,10 @@ export async function openPhone(phone?: string | null): Promise<void> {
   const tel = `tel:${phone}`;
   const telprompt = `telprompt:${phone}`;
   try {
-    const canTel = await Linking.canOpenURL(tel);
-    const canPrompt = await Linking.canOpenURL(telprompt);
-    if (canTel) await Linking.openURL(tel);
-    else if (canPrompt) await Linking.openURL(telprompt);
+    const canTel = await linking.canOpenURL(tel);
+    const canPrompt = await linking.canOpenURL(telprompt);
+    if (canTel) await linking.openURL(tel);
+    else if (canPrompt) await linking.openURL(telprompt);
   } catch (error) {
     crashReporter.captureException(error);
   }
@@ -21,7 +20,7 @@ export async function openPhone(phone?: string | null): Promise<void> {
 export async function openMail(email?: string | null): Promise<void> {
   if (!email) return;
   try {
-    await Linking.openURL(`mailto:${email}`);
+    await linking.openURL(`mailto:${email}`);
   } catch (error) {
     crashReporter.captureException(error);
   }

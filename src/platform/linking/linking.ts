@@ -2,9 +2,10 @@ import * as Linking from 'expo-linking';
 
 import type { LinkingLayer } from './types';
 
-// expo-linking serves both targets; on the web a link opens in the browser.
+// The phones' links; the browser has its own twin (linking.web.ts).
 export const linking: LinkingLayer = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  // An empty address (a link not configured for this platform) is one the device cannot open.
+  canOpenURL: async (url) => (url ? Linking.canOpenURL(url) : false),
   openURL: async (url) => {
     await Linking.openURL(url);
   },

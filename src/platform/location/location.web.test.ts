@@ -61,7 +61,9 @@ describe('location in a browser', () => {
     await expect(locationService.getCurrentPosition()).rejects.toThrow('no geolocation');
   });
 
-  it('opens a geo: link with the text encoded', () => {
-    expect(locationService.mapsSearchUrl('Navy Pier & more')).toBe('geo:0,0?q=Navy%20Pier%20%26%20more');
+  it("searches the maps service's https page, with the text encoded", () => {
+    expect(locationService.mapsSearchUrl('Navy Pier & more@41.89,-87.6')).toBe(
+      'https://www.google.com/maps/search/?api=1&query=Navy%20Pier%20%26%20more%4041.89%2C-87.6',
+    );
   });
 });

@@ -37,6 +37,6 @@ export const locationService: LocationService = {
     const { coords } = await readPosition();
     return toDevicePosition(coords);
   },
-  // A browser hands a geo: link to the system's maps app where there is one.
-  mapsSearchUrl: (query) => mapsSearchUrl('android', query),
+  // A browser has no maps app to hand a geo: link to.
+  mapsSearchUrl: (query) => mapsSearchUrl('web', query),
 };

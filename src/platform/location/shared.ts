@@ -1,7 +1,12 @@
 // Shared by every target (a `.web.ts` twin must not import its phone file).
 import type { DevicePosition } from './types';
 
-export const MAPS_SEARCH_PREFIX = { ios: 'maps://0,0?q=', android: 'geo:0,0?q=' } as const;
+// The browser gets the maps service's own https search page, which opens in a new tab.
+export const MAPS_SEARCH_PREFIX = {
+  ios: 'maps://0,0?q=',
+  android: 'geo:0,0?q=',
+  web: 'https://www.google.com/maps/search/?api=1&query=',
+} as const;
 
 /**
  * The search text is percent-encoded: an address holding "&", "#" or "?" would otherwise end the

@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
+import { linking } from '../../platform/linking';
 
-/** Opens the app's own page in the system settings. */
+/** Opens the app's own page in the system settings (a browser says where its site settings are). */
 export function openAppSettings(): void {
-  Linking.openSettings().catch((failure: unknown) =>
+  linking.openSettings().catch((failure: unknown) =>
     console.error('ModalPermission :: openAppSettings', failure instanceof Error ? failure.message : failure),
   );
 }

@@ -12,10 +12,13 @@ import FocusAwareStatusBar from '../../../ui/widgets/FocusAwareStatusBar';
 import { branchStyles } from './branchStyles';
 import { DownloadApp } from './illustrations';
 
-/** Opens the earlier app's store page when the device can; a failure is reported, not shown. */
+/**
+ * Opens the earlier app's store page when the device can; a failure is reported, not shown. A
+ * platform without a store link gets "": a phone cannot open it, a browser says it cannot.
+ */
 export async function openOldAppStore(url: string = OLD_VELMORA_APP_URL): Promise<void> {
   try {
-    if (url && (await linking.canOpenURL(url))) await linking.openURL(url);
+    if (await linking.canOpenURL(url)) await linking.openURL(url);
   } catch (error) {
     crashReporter.captureException(error);
   }

@@ -264,7 +264,7 @@ describe('state list', () => {
 
 describe('the store page of the earlier app', () => {
   it.each([
-    ['no configured address: nothing is asked', '', true, [], []],
+    ['no configured address: the layer decides (a phone cannot open it)', '', false, [['']], []],
     ['a page the device cannot open', 'https://store.example/app', false, [['https://store.example/app']], []],
     ['a page it can open', 'https://store.example/app', true, [['https://store.example/app']], [['https://store.example/app']]],
   ])('%s', async (_name, url, canOpen, asked, opened) => {
