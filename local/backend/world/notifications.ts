@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { EntityNotification } from '../../../src/api/notification/types';
 import { onWorldReset } from '../world';
 import { now, utcText } from './clock';
@@ -12,7 +14,15 @@ export type StoredNotification = EntityNotification & { entityId: number; create
 let notifications: StoredNotification[] = [];
 let devices: { deviceId: string; userId: number; token: string; status: number }[] = [];
 
-function add(userId: number, typeId: number, hoursAgo: number, data: Record<string, unknown>, read = false, action: string | null = null) {
+// The service writes the values its texts insert as display text (dates "MM/DD/YYYY", times
+// "h:mm A") under PascalCase names; the routing ids and the custom-change fields keep the names
+// the app's tap handlers read.
+const serviceDate = (day: string) => dayjs(day.slice(0, 10)).format('MM/DD/YYYY');
+const serviceTime = (time: string) => dayjs(`2000-01-01T${time}`).format('h:mm A');
+
+type Keys = { subjectKey?: string; messageKey?: string; action?: string | null };
+
+function add(userId: number, typeId: number, hoursAgo: number, data: Record<string, unknown>, read = false, keys: Keys = {}) {
   const created = now().subtract(hoursAgo, 'hour');
   notifications.push({
     id: nextId('notification', 60001),
@@ -20,9 +30,9 @@ function add(userId: number, typeId: number, hoursAgo: number, data: Record<stri
     targetType: 913,
     typeId,
     read,
-    subjectKey: `notifications.T-${typeId}.subject`,
-    messageKey: `notifications.T-${typeId}.message`,
-    redirectToDisplayTextKey: action ?? `notifications.T-${typeId}.action`,
+    subjectKey: keys.subjectKey ?? `notifications.T-${typeId}.subject`,
+    messageKey: keys.messageKey ?? `notifications.T-${typeId}.message`,
+    redirectToDisplayTextKey: keys.action === undefined ? `notifications.T-${typeId}.action` : keys.action,
     metadata: JSON.stringify({ TranslationData: data }),
     created: utcText(created),
     createdAt: created.valueOf(),
@@ -34,26 +44,50 @@ function seed() {
   const associateId = demo.associate.id;
   const shifts = assignmentsOf(associateId);
   const shiftOf = (status: number) => shifts.find((a) => a.dispatchStatus === status && a.isActive);
-  const dayData = (status: number): Record<string, unknown> => {
+  const dayOf = (status: number) => {
     const a = shiftOf(status);
     const job = a && jobById(a.shiftId);
-    return a && job ? { ShiftId: job.id, ShiftByDayId: a.dayIds[0], CustomerName: job.customerName, JobTitle: job.jobTitleText, ShiftDate: job.days[0].day } : {};
+    const day = job?.days.find((d) => d.id === a?.dayIds[0]);
+    return a && job && day ? { job, day } : undefined;
+  };
+  const dayData = (status: number, dateName = 'ShiftDate'): Record<string, unknown> => {
+    const found = dayOf(status);
+    if (!found) return {};
+    const { job, day } = found;
+    return { ShiftId: job.id, ShiftByDayId: day.id, CompanyName: job.customerName, JobTitle: job.jobTitleText, [dateName]: serviceDate(day.day) };
   };
   for (const invite of invitationsOf(associateId)) {
     const job = jobById(invite.jobShiftId)!;
-    add(DEMO_USER_ID, invite.typeId, invite.typeId === 21 ? 1 : 5, { ShiftId: invite.shiftGroupId, typeId: String(invite.typeId), CustomerName: job.customerName, JobTitle: job.jobTitleText, ExpirationDate: invite.expirationDate });
+    add(DEMO_USER_ID, invite.typeId, invite.typeId === 21 ? 1 : 5, {
+      ShiftId: invite.shiftGroupId,
+      typeId: String(invite.typeId),
+      CompanyName: job.customerName,
+      JobTitle: job.jobTitleText,
+      InviteExpirationDateTimeUTC: invite.expirationDate,
+    });
   }
-  add(DEMO_USER_ID, 10, 2, { ...dayData(DISPATCH.scheduled), Status: 'Approved' });
+  add(DEMO_USER_ID, 10, 2, { ...dayData(DISPATCH.scheduled, 'Date'), Status: 'Approved' });
   add(DEMO_USER_ID, 33, 3, dayData(DISPATCH.scheduled));
   add(DEMO_USER_ID, 27, 4, dayData(DISPATCH.confirmed), true);
   add(DEMO_USER_ID, 25, 20, dayData(DISPATCH.complete));
-  const changed = dayData(DISPATCH.confirmed);
-  add(DEMO_USER_ID, 1, 26, { changeType: 'ChangedTimes', shiftId: changed.ShiftId, shiftByDayId: changed.ShiftByDayId });
-  add(DEMO_USER_ID, 2, 30, { CertificationName: 'OSHA 10-Hour', Status: 'Pending' }, true);
-  add(DEMO_USER_ID, 5, 48, { CertificationName: 'ServSafe Food Handler', ExpirationDate: '' });
+  const changed = dayOf(DISPATCH.confirmed);
+  if (changed) {
+    const { job, day } = changed;
+    const group = 'notifications.CustomNotification.ChangedTimes';
+    add(
+      DEMO_USER_ID,
+      1,
+      26,
+      { changeType: 'ChangedTimes', shiftId: job.id, shiftByDayId: day.id, CompanyName: job.customerName, OldTime: serviceTime('07:00:00'), NewTime: serviceTime(day.startTime) },
+      false,
+      { subjectKey: `${group}.subject`, messageKey: `${group}.startTime`, action: 'notifications.approvedShiftButton' },
+    );
+  }
+  add(DEMO_USER_ID, 16, 30, { CertificationName: 'OSHA 10-Hour' }, true);
+  add(DEMO_USER_ID, 5, 48, { CertificateName: 'ServSafe Food Handler' });
   add(DEMO_USER_ID, 38, 60, { SkillName: 'Pallet jack' }, true);
   add(DEMO_USER_ID, 39, 72, { SkillName: 'Bartending' }, true);
-  add(DEMO_USER_ID, 18, 80, { BackgroundCheckName: 'Criminal 7-year' }, true);
+  add(DEMO_USER_ID, 18, 80, {}, true);
   add(DEMO_USER_ID, 44, 96, dayData(DISPATCH.failed));
   add(DEMO_USER_ID, 36, 120, { compositeRating: '3.1' }, true);
   for (const person of allPeople()) {
