@@ -6,6 +6,7 @@ import { ModalUpdateAppVersion } from '../core/ModalUpdateAppVersion';
 import { useEnsureDeviceId } from '../core/store';
 import { performanceMonitoring } from '../platform/performance';
 import { splash } from '../platform/splash';
+import { useClearOverlaysOnSignOut } from './auth/useClearOverlaysOnSignOut';
 import { useRespondToLanguageSetting } from './language';
 
 /** After this the monitoring agent's privacy options are set. */
@@ -15,6 +16,7 @@ export const PRIVACY_OPTIONS_DELAY = 250;
 export function Boot({ children }: { children?: ReactNode }) {
   useEnsureDeviceId();
   useRespondToLanguageSetting();
+  useClearOverlaysOnSignOut();
 
   useEffect(() => {
     // Neither timer is cancelled: both run once per start.

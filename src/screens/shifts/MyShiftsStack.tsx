@@ -27,13 +27,20 @@ export const SHIFT_DETAILS_FLAG = 'ShiftDetails_ROAD-2450';
 // Screens of this stack that land with their own work.
 // The map forms of the detail; each placeholder is named after the route that shows it.
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
 type DetailRoute = RouteProp<MyShiftsStackParamList, typeof Routes.MyShiftsDetail>;
 
-/** The accordion detail's arrow: `backTo` (without popping), else back, else the list. */
+/**
+ * The accordion detail's arrow: `backTo`, else back, else the list. Before it opens `backTo` the
+ * stack returns to its list: a detail left on top would show again when the associate comes back
+ * to the tab, without the tab bar and with its back leading away again, so the list could not be
+ * reached.
+ */
 export function detailBack(navigation: Navigation, params?: { backTo?: string }) {
-  if (params?.backTo) navigation.navigate(params.backTo);
-  else if (navigation.canGoBack()) navigation.goBack();
+  if (params?.backTo) {
+    navigation.popToTop?.();
+    navigation.navigate(params.backTo);
+  } else if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate(Routes.MyShiftsList);
 }
 
