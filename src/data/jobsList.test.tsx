@@ -129,6 +129,13 @@ describe('day counts over the local backend', () => {
     expect(result.current.data!.pages.map((d) => d.idx)).toEqual(result.current.data!.pages.map((_, i) => i));
   });
 
+  it('wait for the associate record right after a sign-in: no request goes out without its id', async () => {
+    const { wrapper } = withClientAndStore();
+    const { result } = renderHook(() => useJobCalendarQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(countRequests().map((r) => r.query.get('AssociateId'))).toEqual([String(associateId)]);
+  });
+
   it('with the flag off are fetched only when asked for, and then block a day counted "0"', async () => {
     server.use(http.get('*/api/FilterCount/DailyShiftCounts', ({ request }) => HttpResponse.json(page(3, { [usDay(request)]: '0' }))));
     const { result, wrapper } = await renderReady(() => ({ counts: useJobCalendarQuery(), entry: useCheckJobsByDay() }), (_store, client) => flagOff(client));

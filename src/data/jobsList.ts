@@ -87,8 +87,8 @@ export function useJobCalendarQuery() {
     queryFn: ({ pageParam }) => jobsApi.GetFilterCountDailyShiftCounts({ ...countQueryParams, DaysPage: pageParam } as DayCountQuery),
     initialPageParam: 0,
     getNextPageParam: (lastPage, _all, lastPageParam) => nextDaysPage(lastPage, lastPageParam),
-    // The record may still be loading: its id is then left out, not waited for.
-    enabled: hasOrigin(location) && !associate.isInactive && !associate.lowRatingAgain && flag,
+    // Waits for the associate record like the list: the service refuses counts without an AssociateId.
+    enabled: associate.id != null && hasOrigin(location) && !associate.isInactive && !associate.lowRatingAgain && flag,
     staleTime: JOBS_SEARCH_STALE_TIME,
     refetchInterval,
     select: selectDayCounts,

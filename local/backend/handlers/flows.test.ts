@@ -91,6 +91,18 @@ describe('accepting a job', () => {
     expect(res.data).toEqual({ statusCode: status, message: expect.any(String) });
   });
 
+  it('answers an empty search of a day the associate is booked on as all booked up, and of another day as nothing found', async () => {
+    const counts = await jobs({ url: '/FilterCount/DailyShiftCounts', params: { AssociateId: ME, ...ORIGIN, DaysCount: 21, DaysFrom: TODAY } });
+    const entries = Object.entries(counts.data.dailyShiftCounts as Record<string, string>);
+    const isoDay = (day: string) => `${day.slice(6)}-${day.slice(0, 2)}-${day.slice(3, 5)}`;
+    const booked = isoDay(entries.find(([, count]) => count === 'booked')![0]);
+    const open = isoDay(entries.find(([, count]) => Number(count) > 0)![0]);
+    const reasonOf = async (Day: string) =>
+      (await jobs({ url: '/Shift', params: { AssociateId: ME, ...ORIGIN, PageSize: 1000, Day, DistanceSort: true, TagSearch: 'no job is called this' } })).data;
+    expect(await reasonOf(booked)).toMatchObject({ result: [], emptyResultReason: 'ALL_BOOKED_UP_ALL_FILTERED_START_DATES_PRESENT_CONFLICTS' });
+    expect(await reasonOf(open)).toMatchObject({ result: [], emptyResultReason: 'NO_RESULTS_FOUND' });
+  });
+
   it('fills the 1000-job page when the world has many jobs', async () => {
     resetWorld('manyJobs');
     const res = await jobs({ url: '/Shift', params: { AssociateId: ME, ...ORIGIN, PageSize: 1000, Day: '2024-05-12', DistanceSort: true } });

@@ -119,10 +119,13 @@ export function searchJobs(associate: Associate, date: string, f: SearchFilters,
   let emptyResultReason: string | null = null;
   if (!result.length) {
     const bookedThatDay = booked.some((b) => sameDate(b.day, date) && !b.assignment.isConditional);
+    // A booked day is one whose every start date the associate is taken on, filters or not; the
+    // filters name the reason only when the jobs they leave all clash with the associate's shifts.
+    const allClash = found.length > 0 && found.every((c) => c.flags.hasConflict || c.flags.hasOvertime);
     if (barred && associate.selfDispatchProhibited) emptyResultReason = 'NO_RESULTS_FOUND_LOW_RATE_SECOND_TIME';
-    else if (bookedThatDay) emptyResultReason = filtersApplied(f) ? 'ALL_BOOKED_UP_FILTERS_APPLIED' : 'ALL_BOOKED_UP_NO_FILTERS_APPLIED';
+    else if (bookedThatDay) emptyResultReason = 'ALL_BOOKED_UP_ALL_FILTERED_START_DATES_PRESENT_CONFLICTS';
     else if (found.length && found.every((c) => c.flags.hasOvertime)) emptyResultReason = 'ALL_BOOKED_UP_MAX_OVERTIME_THRESHOLD_REACHED';
-    else if (found.length && found.every((c) => c.flags.hasConflict || c.flags.hasOvertime)) emptyResultReason = 'ALL_BOOKED_UP_ALL_FILTERED_START_DATES_PRESENT_CONFLICTS';
+    else if (allClash) emptyResultReason = filtersApplied(f) ? 'ALL_BOOKED_UP_FILTERS_APPLIED' : 'ALL_BOOKED_UP_ALL_FILTERED_START_DATES_PRESENT_CONFLICTS';
     else emptyResultReason = 'NO_RESULTS_FOUND';
   }
   return { result, emptyResultReason };
