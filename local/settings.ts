@@ -1,3 +1,5 @@
+import { standInPageUrls } from './backend/standInPages';
+
 // Build settings that point a "dev" web build at the local stand-ins.
 // The same names are documented in .env.example for real builds.
 export type LocalEndpoints = { backendUrl: string; identityUrl: string; userPoolId: string; clientId: string };
@@ -7,6 +9,7 @@ export const SERVICES = ['address', 'associate', 'configuration', 'identity', 'j
 export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }: LocalEndpoints): Record<string, string> {
   const env: Record<string, string> = { APP_STAGE: 'dev' };
   const wsUrl = backendUrl.replace(/^http/, 'ws');
+  const pages = standInPageUrls(backendUrl);
   for (const stage of ['DEV', 'UAT', 'PROD']) {
     // Each stage gets its own addresses so nothing can read one stage's entry for another's.
     const root = stage === 'DEV' ? backendUrl : `${backendUrl}/${stage.toLowerCase()}`;
@@ -16,7 +19,7 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     env[`VELMORA_${stage}_COGNITO_REGION`] = 'us-east-1';
     env[`VELMORA_${stage}_USER_POOL_ID`] = stage === 'DEV' ? userPoolId : `us-east-1_${stage.toLowerCase()}local`;
     env[`VELMORA_${stage}_USER_POOL_CLIENT_ID`] = stage === 'DEV' ? clientId : `${stage.toLowerCase()}localclient0000000000000`.slice(0, 26);
-    env[`VELMORA_${stage}_REGISTRATION_URL`] = `${root}/register/`;
+    env[`VELMORA_${stage}_REGISTRATION_URL`] = standInPageUrls(root).registration;
     env[`VELMORA_${stage}_IDENTITY_POOL_ID`] = `us-east-1:00000000-0000-4000-8000-00000000000${stage.length}`;
   }
   return {
@@ -40,14 +43,14 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     VELMORA_LOCATIONS_URL: `${backendUrl}/locations`,
     // The stand-in registration page is plain http; only a "dev" build honours this.
     VELMORA_WEBVIEW_DEV_ORIGINS: new URL(backendUrl).origin,
-    // Profile pages: plain example addresses, never opened by the tests.
-    VELMORA_DOCUMENTATION_URL: 'https://www.example.com/help/documentation',
-    VELMORA_FEEDBACK_URL: 'https://www.example.com/help/feedback',
-    VELMORA_LABOR_POSTERS_URL: 'https://www.example.com/help/labor-posters',
-    VELMORA_TERMS_URL: 'https://www.example.com/legal/terms',
-    VELMORA_PRIVACY_URL: 'https://www.example.com/legal/privacy',
-    VELMORA_PERSONAL_INFO_REQUEST_URL: 'https://www.example.com/legal/personal-information-request',
-    VELMORA_FAQ_URL: 'https://www.example.com/faq',
+    // The web pages the app opens: small stand-ins served by the local backend.
+    VELMORA_DOCUMENTATION_URL: pages.documentation,
+    VELMORA_FEEDBACK_URL: pages.feedback,
+    VELMORA_LABOR_POSTERS_URL: pages.laborPosters,
+    VELMORA_TERMS_URL: pages.terms,
+    VELMORA_PRIVACY_URL: pages.privacy,
+    VELMORA_PERSONAL_INFO_REQUEST_URL: pages.personalInfoRequest,
+    VELMORA_FAQ_URL: pages.faq,
     // The vendor services cannot run here: empty settings leave them off.
     VELMORA_SENTRY_DSN: '',
     VELMORA_ANALYTICS_APP_KEY: '',

@@ -4,6 +4,7 @@
 import axios from 'axios';
 import WebSocket from 'ws';
 
+import { localBuildEnv } from '../settings';
 import { startBackend, type Backend } from './server';
 import { callerOf } from './testSupport';
 import { resetWorld } from './world';
@@ -47,6 +48,28 @@ it('allows the custom headers of a cross-origin request', async () => {
   expect(res.status).toBeLessThan(300);
   expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
   expect(res.headers['access-control-allow-headers']).toBe(headers);
+});
+
+describe('the stand-in web pages', () => {
+  const get = (url: string) => axios.get<string>(url, { validateStatus: () => true, responseType: 'text' });
+  const env = () => localBuildEnv({ backendUrl: backend.url, identityUrl: 'http://127.0.0.1:1', userPoolId: 'pool', clientId: 'client' });
+
+  it('answer every page address of a local build, and nothing else under their folder', async () => {
+    const names = ['DOCUMENTATION', 'FEEDBACK', 'LABOR_POSTERS', 'TERMS', 'PRIVACY', 'PERSONAL_INFO_REQUEST', 'FAQ'];
+    const urls = [...names.map((name) => env()[`VELMORA_${name}_URL`]), `${env().VELMORA_DEV_REGISTRATION_URL}auth/registerUser`];
+    for (const url of urls) {
+      const res = await get(url);
+      expect({ url, status: res.status, type: res.headers['content-type'] }).toEqual({ url, status: 200, type: expect.stringContaining('text/html') });
+      expect(res.data).toContain('id="siteHeader"');
+    }
+    expect((await get(`${backend.url}/pages/toString`)).status).toBe(404);
+  });
+
+  it('give the onboarding address of the associate service as a page of their own', async () => {
+    const reply = await callerOf(`${backend.url}/associate/api`, 1001)({ url: '/Onboarding/GetOnboardingURL' });
+    expect(reply.data.url).toBe(`${backend.url}/pages/onboarding?associate=${associateIdOf(1001)}`);
+    expect((await get(reply.data.url)).data).toContain('Finish onboarding');
+  });
 });
 
 describe('the reset route', () => {

@@ -12,6 +12,7 @@ import {
   ARRIVAL, assignmentById, assignmentOf, assignmentsOf, associateShiftRecord, DISPATCH, hoursById, hoursOf, isBooked,
   ratingById, ratingsOf, recordArrival, saveHours, saveRating, shiftByDayRow, type Assignment,
 } from '../world/shifts';
+import { standInPageUrls } from '../standInPages';
 import { badRequest, conflict, forbidden, isRecord, notFound, operationsOf, Values, type Context } from './http';
 
 const op = operationsOf<AssociateOperations>('associate');
@@ -421,8 +422,9 @@ export const associateHandlers = [
 
   // --- Onboarding ---
   op('GetOnboardingBranchesMscCities', 'GET', '/Onboarding/Branches/Msc/:id/cities', ({ path }) => ({ cities: serviceCentreCities(path.int('id')) })),
+  // The onboarding site's page of this applicant: the backend's own stand-in page.
   op('GetOnboardingGetOnboardingUrl', 'GET', '/Onboarding/GetOnboardingURL', (ctx) => ({
-    url: `https://onboarding.velmora.example/start?associate=${ctx.session.associateId}`,
+    url: `${standInPageUrls(new URL(ctx.request.url).origin).onboarding}?associate=${ctx.session.associateId}`,
   })),
   op('PostOnboardingCreateApplicant', 'POST', '/Onboarding/CreateApplicant', async (ctx) => {
     const b = await ctx.body();

@@ -91,6 +91,13 @@ describe('accepting a job', () => {
     expect(res.data).toEqual({ statusCode: status, message: expect.any(String) });
   });
 
+  it('counts every open day of a job on its list card, the listed day among them', async () => {
+    const job = jobById(SPECIAL_JOBS.multiDay)!;
+    const list = await jobs({ url: '/Shift', params: { AssociateId: ME, ...ORIGIN, PageSize: 1000, Day: job.days[0].day.slice(0, 10), DistanceSort: true } });
+    const item = list.data.result.find((i: { jobShiftId: number }) => i.jobShiftId === job.id);
+    expect(item.siblingShiftsAvailableToAcceptCount).toBe(job.days.length);
+  });
+
   it('answers an empty search of a day the associate is booked on as all booked up, and of another day as nothing found', async () => {
     const counts = await jobs({ url: '/FilterCount/DailyShiftCounts', params: { AssociateId: ME, ...ORIGIN, DaysCount: 21, DaysFrom: TODAY } });
     const entries = Object.entries(counts.data.dailyShiftCounts as Record<string, string>);

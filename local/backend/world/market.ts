@@ -87,7 +87,8 @@ function candidates(associate: Associate, date: string, f: SearchFilters) {
     const jobBooked = booked.filter((b) => b.job.id !== job.id);
     const flags = dayFlags(job, day, jobBooked, weeks);
     if (flags.isPastDay || !flags.hasAvailableSlots) continue;
-    const siblings = job.days.filter((d) => d.id !== day.id && isOpen(dayFlags(job, d, jobBooked, weeks))).length;
+    // The job's days still open to accept, this one among them: a three-day job counts 3.
+    const siblings = job.days.filter((d) => d.id === day.id || isOpen(dayFlags(job, d, jobBooked, weeks))).length;
     found.push({ job, day, flags, siblings });
   }
   return { found, booked };
