@@ -30,11 +30,11 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const resets = () => sent.filter((r) => /VerifyForgotPassword|ChangePasswordByGuid/.test(r.path));
 
 /** A reset whose code went out by text, as the method choice leaves it. */
-async function openWithCode() {
+async function openWithCode(below: string[] = []) {
   sendCode(PERSON.userId, 'forgotPassword', TYPES.SMS);
   const token = issueCommitToken(PERSON.userId, TYPES.SMS);
   const params: ForgotPasswordCodeParams = { deliveryMethod: TYPES.SMS, username: PERSON.phone };
-  const opened = await openAuthScreen(withClient().client, Routes.AuthForgotPasswordVerificationCode, ForgotPasswordVerificationCode as never, params);
+  const opened = await openAuthScreen(withClient().client, Routes.AuthForgotPasswordVerificationCode, ForgotPasswordVerificationCode as never, params, below);
   act(() => {
     opened.store.dispatch(setCommitPasswordToken(token));
   });
@@ -48,8 +48,10 @@ function typePasswords(password = NEW_PASSWORD) {
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('AuthCodeVerification-TextInput-Code'), code);
 
 describe('ForgotPasswordVerificationCode with a code', () => {
-  it('resets the password, then the dialog opens sign-in with the number and drops the token', async () => {
-    const { store, token } = await openWithCode();
+  it('resets the password, then the dialog opens a fresh sign-in with the number and drops the token', async () => {
+    // The sign-in the associate came from, with its failed attempts, lies below.
+    const { store, token, navigation } = await openWithCode([Routes.AuthSignIn]);
+    const earlierSignIn = navigation.getRootState()!.routes.find((r) => r.name === Routes.AuthSignIn)!.key;
     typeCode(LOCAL_VERIFICATION_CODE);
     typePasswords();
     await press(SUBMIT);
@@ -59,6 +61,9 @@ describe('ForgotPasswordVerificationCode with a code', () => {
 
     await press('ForgotPasswordNewPasswordSavedLoginButton');
     await waitFor(() => expect(screen.getByTestId('shown-route')).toHaveTextContent(`${Routes.AuthSignIn} {"username":"${PERSON.phone}"}`));
+    const routes = navigation.getRootState()!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['Start', Routes.AuthSignIn]);
+    expect(routes[1].key).not.toBe(earlierSignIn);
     expect(store.getState().user.commitPasswordToken).toBeUndefined();
   });
 

@@ -81,8 +81,10 @@ export function ForgotPasswordVerificationCode({ navigation, route }: Props) {
   const onAccept = () => {
     setSaved(false);
     void storeCommitPasswordToken(undefined);
-    // Back to the sign-in below, if there is one, rather than a second copy of it.
-    navigation.popTo(Routes.AuthSignIn, { username });
+    // Back to the sign-in below, if there is one, rather than a second copy of it; then a fresh
+    // one in its place, so the failed attempts that led here are not shown over the new password.
+    navigation.popTo(Routes.AuthSignIn);
+    navigation.replace(Routes.AuthSignIn, { username });
   };
 
   const codeError = wrongCode || refused;

@@ -31,8 +31,8 @@ const LEAVES = [
 
 const Start = () => <Text testID="start-screen">start</Text>;
 
-/** Opens `component` as the route `name` with `params`, over a first screen it can go back to. */
-export async function openAuthScreen(client: QueryClient, name: string, component: ComponentType<never>, params?: object) {
+/** Opens `component` as the route `name` with `params`, over a first screen and the `below` leaves. */
+export async function openAuthScreen(client: QueryClient, name: string, component: ComponentType<never>, params?: object, below: readonly string[] = []) {
   const { store, wrapper: Providers } = withStore(client);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
@@ -53,6 +53,7 @@ export async function openAuthScreen(client: QueryClient, name: string, componen
     </InsetsProvider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
+  for (const leaf of below) await act(async () => navigation.navigate(leaf));
   await act(async () => navigation.navigate(name, params));
   return { ...view, store, navigation };
 }

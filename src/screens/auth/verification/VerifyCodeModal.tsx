@@ -146,6 +146,7 @@ export function VerifyCodeModal({ navigation, route }: Props) {
             size="small"
             label={t('VerifyReceiveResendCode')}
             labelStyle={{ color: AppColors.orange2 }}
+            style={styles.resendButton}
             disabled={pending}
             onPress={resendCode}
             {...testProps('VerifyCodeModal-Button-Resend')}
@@ -183,5 +184,7 @@ const styles = StyleSheet.create({
   description: { marginTop: 8, marginBottom: 16 },
   error: { marginTop: 8, color: AppColors.red3 },
   resend: { marginVertical: 12 },
+  // The gap a blank would leave between the question and the link beside it.
+  resendButton: { marginStart: 4 },
   back: { marginTop: 8, alignSelf: 'center' },
 });
