@@ -54,11 +54,15 @@ describe('accepting a job', () => {
     await page.getByTestId('Confirm-Accept').click();
 
     await page.getByTestId('AcceptModal-Booked').waitFor(WAIT);
+    // A tab tapped at once, before the result's own move to the jobs list, keeps its tab.
     await page.getByTestId('AcceptModal-Back').click();
-    await page.getByTestId('AcceptModal').waitFor({ state: 'detached', ...WAIT });
-
     await page.getByTestId('BottomTabMyShifts').click();
+    await page.getByTestId('AcceptModal').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('MyShiftsScreen').waitFor(WAIT);
+    await page.waitForTimeout(600);
+    // Every tab stays in the page: the one in front is the one under the middle of the screen.
+    const inFront = await page.evaluate(() => Boolean(document.elementFromPoint(195, 420)?.closest('[data-testid="MyShiftsScreen"]')));
+    assert.equal(inFront, true, 'my shifts stays in front');
     const list = page.getByTestId('UpcomingShiftsList');
     await list.locator('[data-testid^="ShiftCard"]').first().waitFor(WAIT);
     // The new days lie after most seeded ones: scroll until the customer's cards show.
@@ -67,6 +71,9 @@ describe('accepting a job', () => {
       await list.evaluate((node) => node.scrollBy(0, 1500));
       return false;
     });
+    // The search tab went back to its list behind the scenes.
+    await page.getByTestId('BottomTabSearch').click();
+    await page.getByTestId('JobsListView-List').waitFor(WAIT);
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);
   });

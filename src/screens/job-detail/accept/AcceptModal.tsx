@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native';
 
@@ -44,11 +44,30 @@ export function AcceptModal({ closeModal, isError, item, jobTitle, navigation }:
   const outcome = acceptOutcome(isError, job?.isInstantAccept);
   const offerRequirements = outcome === 'requested' && missing && Boolean(item.id);
 
-  const closeAndNavigate = (next?: () => void) => {
+  /**
+   * Hides the modal and makes the move once it has gone. A tap elsewhere in that moment (another
+   * tab) leaves the confirmation screen and wins: the move is dropped, and `instead` runs.
+   */
+  const closeAndNavigate = (next?: () => void, instead?: () => void) => {
     closeModal();
-    if (next) setTimeout(next, NAVIGATE_DELAY_MS);
+    if (!next) return;
+    let stopListening = () => {};
+    const timer = setTimeout(() => {
+      stopListening();
+      next();
+    }, NAVIGATE_DELAY_MS);
+    stopListening = navigation.addListener('blur', () => {
+      clearTimeout(timer);
+      stopListening();
+      instead?.();
+    });
   };
-  const toJobsList = () => closeAndNavigate(() => navigateOrReturn(navigation, Routes.BottomNavSearch, { screen: Routes.JobsList }));
+  const toJobsList = () =>
+    closeAndNavigate(
+      () => navigateOrReturn(navigation, Routes.BottomNavSearch, { screen: Routes.JobsList }),
+      // The search tab still goes back to its list, without coming to the front.
+      () => navigation.dispatch(StackActions.popTo(Routes.JobsList)),
+    );
 
   const body = () => {
     if (outcome === 'rejected') {
