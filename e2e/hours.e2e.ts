@@ -39,6 +39,22 @@ describe('hours of a past shift', () => {
 
     await page.getByTestId('AddShiftHoursForm').waitFor(WAIT);
     assert.equal(await page.getByTestId('BottomTabMyShifts').isVisible(), false);
+
+    // The form's own rules: an end before the start lies on the next day; a break that ends
+    // before it starts counts its hours as they are, and only the submission names the fault.
+    await pickTime(page, 'ShiftTimeStart', '08:00');
+    await pickTime(page, 'ShiftTimeEnd', '07:00');
+    assert.equal(await page.getByTestId('ShiftTimeHours').innerText(), '23\nhours');
+    assert.equal(await page.getByTestId('AddShiftHoursSubmit').getAttribute('aria-disabled'), null);
+    await pickTime(page, 'ShiftTimeEnd', '18:00');
+    if ((await page.getByTestId('Break0').count()) === 0) await page.getByTestId('AddBreak').click();
+    await pickTime(page, 'Break0Start', '12:00');
+    await pickTime(page, 'Break0End', '11:00');
+    assert.equal(await page.getByTestId('Break0Hours').innerText(), '-1\nhour');
+    await page.getByTestId('Break0Short').waitFor(WAIT);
+    await page.getByTestId('AddShiftHoursSubmit').click();
+    await page.getByTestId('AddShiftHoursError').getByText('The break must end later than it starts.').waitFor(WAIT);
+
     await pickTime(page, 'ShiftTimeStart', '08:00');
     await pickTime(page, 'ShiftTimeEnd', '18:00');
     // Whatever break the day offered first becomes one short break: 10 hours with no meal break.
@@ -68,6 +84,13 @@ describe('hours of a past shift', () => {
     await submitted.waitFor(WAIT);
     assert.match(await submitted.innerText(), /10 hours/);
     assert.equal(await page.getByTestId('BottomTabMyShifts').isVisible(), true);
+
+    // Signing out while "Time submitted" shows leaves nothing over the signed-out screens.
+    await page.getByText('Time submitted').first().waitFor(WAIT);
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileLogout').filter({ visible: true }).click();
+    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    await page.getByText('Time submitted').waitFor({ state: 'detached', timeout: 1500 });
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);
   });
