@@ -26,6 +26,10 @@ async function badge(page: Page): Promise<number> {
 
 const cards = (page: Page) => page.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]');
 
+/** The tab whose screen is in front: every tab stays in the page, the front one under the middle. */
+const inFront = (page: Page, testId: string) =>
+  page.evaluate((id) => Boolean(document.elementFromPoint(195, 420)?.closest(`[data-testid="${id}"]`)), testId);
+
 describe('notifications', () => {
   let browser: Browser;
   before(async () => {
@@ -34,6 +38,49 @@ describe('notifications', () => {
   after(async () => {
     await browser.close();
     await resetWorld();
+  });
+
+  it('read as texts: no catalogue key, no empty hole, no raw date', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await waitForTabs(page);
+    await page.getByTestId('BottomTabNotifications').click();
+    await cards(page).first().waitFor(WAIT);
+    // Scrolled to the end until no further page comes.
+    let count = 0;
+    await waitUntil(async () => {
+      await page.getByTestId('Notifications-List').evaluate((node) => node.scrollBy(0, 5000));
+      await page.waitForTimeout(400);
+      const now = await cards(page).count();
+      const done = now === count;
+      count = now;
+      return done;
+    });
+    assert.ok(count > 10, `all pages load (${count} cards)`);
+    const texts = await cards(page).allInnerTexts();
+    const faults = texts.filter((text) => /notifications\.|\d{4}-\d{2}-\d{2}T|undefined|null| {2}| [!.,]/.test(text));
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it('a shift opened from a notification and left by its back leaves my shifts on its list', async () => {
+    const { page, errors, refused } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await waitForTabs(page);
+    await page.getByTestId('BottomTabNotifications').click();
+    await page.getByText('Confirm your shift', { exact: true }).first().click(WAIT);
+    await page.getByTestId('ShiftDetail').waitFor(WAIT);
+    await page.getByTestId('CustomBackButton').filter({ visible: true }).click();
+    await waitUntil(() => inFront(page, 'Notifications-List'));
+
+    await page.getByTestId('BottomTabMyShifts').click();
+    await page.getByTestId('MyShiftsScreen').waitFor(WAIT);
+    await waitUntil(() => inFront(page, 'MyShiftsScreen'));
+    assert.equal(await page.getByTestId('BottomTabNav').isVisible(), true);
+    assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(refused, []);
   });
 
   it('lists the pages with the unread bubble, deletes one, and a shift tap opens its detail and marks it read', async () => {

@@ -17,7 +17,7 @@ function tap(typeId: number, metadata: string | null = null) {
 
 const shift = { ShiftId: '7', ShiftByDayId: 70 };
 // Each tap goes back to a screen that the tab's stack already holds.
-const tabbed = (tab: string, screen: string, params: object) => [[tab, { screen, params, pop: true }, { pop: true }]];
+const tabbed = (tab: string, screen: string, params: object) => [[tab, { screen, params, initial: false, pop: true }, { pop: true }]];
 const back = { backTo: 'BottomNavNotifications' };
 const certificates = tabbed('BottomNavProfile', 'ProfileCertificates', { ...shift, ...back });
 const help = tabbed('BottomNavProfile', 'ProfileHelp', { ...shift, ...back });
@@ -27,7 +27,7 @@ const jobDetail = (isInvitation: boolean) => tabbed('BottomNavSearch', 'JobsDeta
 describe('tap routes of the 34 notification types', () => {
   // One row per type: the translation data of the tap and the navigation it makes.
   const table: [number, TranslationData, unknown[]][] = [
-    [0, shift, [['BottomNavProfile', { screen: 'Onboarding', pop: true }, { pop: true }]]],
+    [0, shift, [['BottomNavProfile', { screen: 'Onboarding', initial: false, pop: true }, { pop: true }]]],
     [1, { changeType: 'ChangedDates', shiftId: '7', shiftByDayId: '70' }, shiftDetail],
     [2, shift, certificates],
     [5, shift, certificates],
@@ -113,7 +113,7 @@ describe('fallbacks and edge cases', () => {
   });
 
   it('onboarding passes no parameters at all, not even backTo', () => {
-    expect(tap(0, '{}')).toStrictEqual([['BottomNavProfile', { screen: 'Onboarding', pop: true }, { pop: true }]]);
+    expect(tap(0, '{}')).toStrictEqual([['BottomNavProfile', { screen: 'Onboarding', initial: false, pop: true }, { pop: true }]]);
   });
 
   it('leaves out an invitation type that the data lacks', () => {

@@ -102,9 +102,13 @@ const backTo = Routes.BottomNavNotifications;
 
 type TabRoute = typeof Routes.BottomNavSearch | typeof Routes.BottomNavMyShifts | typeof Routes.BottomNavProfile;
 
-/** Opens a screen inside a tab's stack, going back to it when that stack already holds it. */
+/**
+ * Opens a screen inside a tab's stack, going back to it when that stack already holds it. A stack
+ * that has not been shown yet gets its own first screen below (`initial: false`), so its back
+ * and its tab lead to the tab's root rather than to the opened screen alone.
+ */
 const toTab = (navigation: TapNavigation, tab: TabRoute, screen: string, params?: object) =>
-  navigateOrReturn(navigation, tab, params ? { screen, params } : { screen });
+  navigateOrReturn(navigation, tab, params ? { screen, params, initial: false } : { screen, initial: false });
 
 function goToJobs(notification: TappedNotification, navigation: TapNavigation, isInvitation = false) {
   const data = parseMetadata(notification.metadata);

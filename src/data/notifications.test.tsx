@@ -277,7 +277,7 @@ describe('a tap', () => {
     const { result } = await loadedTab('noBranch');
     const before = sent.length;
     act(() => result.current.tap(onBoardNotification));
-    expect(navigate).toHaveBeenCalledWith('BottomNavProfile', { screen: 'Onboarding', pop: true }, { pop: true });
+    expect(navigate).toHaveBeenCalledWith('BottomNavProfile', { screen: 'Onboarding', initial: false, pop: true }, { pop: true });
     await settle();
     expect(sent.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
   });
