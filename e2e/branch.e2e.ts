@@ -70,8 +70,14 @@ describe('home branch', () => {
     await page.getByTestId('BranchLockedScreen').waitFor(WAIT);
     await page.getByText('Download Velmora', { exact: true }).waitFor(WAIT);
     await page.getByText('This version of Velmora is not available in your area yet.').waitFor(WAIT);
-    // No store address is configured for the web: the download button does nothing.
+    // No store page exists for a browser: the link is refused with a message, and the app goes on.
+    const told: string[] = [];
+    page.once('dialog', (dialog) => {
+      told.push(dialog.message());
+      void dialog.dismiss();
+    });
     await page.getByTestId('BranchLockedScreen-Download').click();
+    assert.deepEqual(told, ["This link can't be opened in a browser."]);
     assert.equal(await page.getByTestId('BranchLockedScreen').count(), 1);
 
     await page.getByTestId('BranchLockedScreen-Logout').click();

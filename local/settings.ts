@@ -40,7 +40,7 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     VELMORA_DEFAULT_BRANCH_NUMBER: '+13125550101',
     VELMORA_DEFAULT_BRANCH_EMAIL: 'chicago@example.com',
     VELMORA_DEFAULT_BRANCH_CITY: 'Chicago',
-    VELMORA_LOCATIONS_URL: `${backendUrl}/locations`,
+    VELMORA_LOCATIONS_URL: pages.locations,
     // The stand-in registration page is plain http; only a "dev" build honours this.
     VELMORA_WEBVIEW_DEV_ORIGINS: new URL(backendUrl).origin,
     // The web pages the app opens: small stand-ins served by the local backend.

@@ -55,7 +55,7 @@ describe('the stand-in web pages', () => {
   const env = () => localBuildEnv({ backendUrl: backend.url, identityUrl: 'http://127.0.0.1:1', userPoolId: 'pool', clientId: 'client' });
 
   it('answer every page address of a local build, and nothing else under their folder', async () => {
-    const names = ['DOCUMENTATION', 'FEEDBACK', 'LABOR_POSTERS', 'TERMS', 'PRIVACY', 'PERSONAL_INFO_REQUEST', 'FAQ'];
+    const names = ['DOCUMENTATION', 'FEEDBACK', 'LABOR_POSTERS', 'TERMS', 'PRIVACY', 'PERSONAL_INFO_REQUEST', 'FAQ', 'LOCATIONS'];
     const urls = [...names.map((name) => env()[`VELMORA_${name}_URL`]), `${env().VELMORA_DEV_REGISTRATION_URL}auth/registerUser`];
     for (const url of urls) {
       const res = await get(url);

@@ -114,6 +114,7 @@ export const INFO_PAGES: Readonly<Record<string, string>> = {
   privacy: text('Privacy policy', 'How your personal information is kept and used.'),
   'personal-information-request': text('Personal information request', 'Ask for a copy of your data, or for its deletion.'),
   faq: text('Frequently asked questions', 'Answers to the questions associates ask most.'),
+  locations: text('Locations', 'Find the branch near you, with its address and opening hours.'),
 };
 
 /** Where the local run's builds point the app's web pages; `root` is the backend's address. */
@@ -129,6 +130,7 @@ export function standInPageUrls(root: string) {
     privacy: info('privacy'),
     personalInfoRequest: info('personal-information-request'),
     faq: info('faq'),
+    locations: info('locations'),
   };
 }
 
