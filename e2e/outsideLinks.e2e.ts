@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { backendUrl, launchBrowser, openApp } from './browser';
@@ -43,6 +43,20 @@ async function opensNewTab(page: Page, press: () => Promise<void>): Promise<stri
   await tab.close();
   assert.equal(page.url(), before, 'the app stays where it was');
   return address;
+}
+
+/** Clicks the match that is in front: every tab stays in the page, headers of hidden tabs too. */
+async function clickInFront(page: Page, matches: Locator) {
+  for (const match of await matches.all()) {
+    const box = await match.boundingBox();
+    if (!box) continue;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    if (await match.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px, py)), [x, y])) {
+      await page.mouse.click(x, y);
+      return;
+    }
+  }
+  throw new Error('no match is in front');
 }
 
 describe('links that leave the app', () => {
@@ -87,6 +101,13 @@ describe('links that leave the app', () => {
     const maps = await opensNewTab(page, () => directions.click(WAIT));
     assert.ok(maps.startsWith(MAPS_SEARCH), maps);
     assert.ok(decodeURIComponent(maps.slice(MAPS_SEARCH.length)).length > 5, 'the search names the address');
+
+    // And from the shift detail of the same card.
+    const dayId = /^ShiftCard(\d+)Directions$/.exec((await directions.getAttribute('data-testid'))!)![1];
+    await page.getByTestId(`ShiftCard${dayId}Date`).click();
+    const fromDetail = await opensNewTab(page, () => page.getByTestId('ShiftDetail-Directions').click(WAIT));
+    assert.ok(fromDetail.startsWith(MAPS_SEARCH), fromDetail);
+    await clickInFront(page, page.getByTestId('CustomBackButton'));
 
     // The app's tab still answers taps.
     await page.getByTestId('MyShiftsTabPast').click();
