@@ -58,6 +58,14 @@ describe('home branch', () => {
     await waitForTabs(page);
     assert.equal(await page.evaluate(() => (window as unknown as { acceptedShown?: boolean }).acceptedShown), true);
     assert.equal(await page.getByTestId('BranchSelectionScreen').count(), 0);
+
+    // The welcome sheet starts the onboarding on the onboarding site's page, walked to its end.
+    await page.getByTestId('OnboardWelcome-Button').click(WAIT);
+    await page.getByTestId('OnboardingWebView').waitFor(WAIT);
+    const site = page.frameLocator('[data-testid="OnboardingWebView"]');
+    await site.getByRole('checkbox').check(WAIT);
+    await site.getByRole('button', { name: 'Finish onboarding' }).click();
+    await site.getByRole('heading', { name: 'Onboarding complete' }).waitFor(WAIT);
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);
   });

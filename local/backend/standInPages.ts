@@ -19,15 +19,20 @@ const STYLE = `<style>
   button { display: block; width: 100%; margin: 12px 0 0; padding: 12px; font-size: 15px; border-radius: 6px; border: 1px solid #1f2034; background: #fff; color: #1f2034; }
   button.primary { background: #1f2034; color: #fff; }
   [hidden] { display: none; }
+  /* The onboarding site is dark: the app's frame turns dark to match once it has loaded. */
+  body.dark { background: #1f2034; color: #fff; }
+  body.dark button { border-color: #fff; }
+  body.dark button.primary { background: #f26522; border-color: #f26522; color: #fff; }
+  body.dark button:disabled { opacity: 0.5; }
 </style>`;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function page(title: string, body: string, script = ''): string {
+function page(title: string, body: string, script = '', theme: 'light' | 'dark' = 'light'): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>${STYLE}</head>
-<body>
+<body class="${theme}">
 <header id="siteHeader"><strong>Corvenda</strong></header>
 <main>${body}</main>
 <script>
@@ -87,6 +92,7 @@ const ONBOARDING = page(
     document.getElementById('steps').hidden = true;
     document.getElementById('finished').hidden = false;
   };`,
+  'dark',
 );
 
 const FEEDBACK = page(
