@@ -48,6 +48,10 @@ export const listItemStyles: ListItemStyles = {
   caption: { fontSize: 14, fontWeight: '400', lineHeight: 19, marginTop: 10 },
 };
 
+// A long caption (a full address) wraps in the space left by the slots instead of pushing the
+// right slot, and itself, off the row.
+const middle: ViewStyle = { flexShrink: 1 };
+
 const nothing = () => null;
 const noop = () => {};
 const see = { backgroundColor: 'transparent' } as const;
@@ -91,7 +95,7 @@ export function ListItem(props: ListItemProps) {
       <View testID="tervaneListItemContainer" style={[s.container(backgroundColor ?? Colors.white), style.container, highlight]}>
         <View style={[s.sectionWrapper, style.sectionWrapper, highlight]}>
           {left(rowColor, s.aside, '10%', 0, 16)}
-          <View style={[style.content, highlight]}>
+          <View style={[middle, style.content, highlight]}>
             {title ? (
               <Text semibold testID={`${id}-Title`} style={[s.title, { color: color ?? theme.colors.grey2 }, style.title]}>
                 {title}

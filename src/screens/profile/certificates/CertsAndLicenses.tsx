@@ -136,7 +136,8 @@ export function CertsAndLicenses({ navigation, route }: Props) {
     <View paddingV-s3 testID="CertsAndLicenses-Intro">
       <Text p2>{t('CertsAndLicensesTopText')}</Text>
       <View left>
-        <Button type="text" iconType="plusSign" label={t('CertsAndLicensesAddCerts')} onPress={openStack} testID="CertsAndLicenses-Add" />
+        {/* Large for its width cap: a smaller button stops at 150 and cuts the label short. */}
+        <Button type="text" size="large" iconType="plusSign" label={t('CertsAndLicensesAddCerts')} onPress={openStack} testID="CertsAndLicenses-Add" />
       </View>
     </View>
   );

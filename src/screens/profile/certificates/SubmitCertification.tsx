@@ -1,7 +1,7 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
@@ -83,6 +83,15 @@ export function SubmitCertification({ navigation, route }: Props) {
   const { isValid, isDirty, isSubmitting } = form.formState;
   const doesntExpire = useWatch({ control: form.control, name: 'doesntExpire' });
   const documents = useWatch({ control: form.control, name: 'associateDocuments' });
+  // A document just added is listed at the end of the form, under the fixed buttons' edge: it
+  // is brought into view so the associate sees it was taken.
+  const scroll = useRef<ScrollView>(null);
+  const documentCount = useRef(documents?.length ?? 0);
+  useEffect(() => {
+    const count = documents?.length ?? 0;
+    if (count > documentCount.current) scroll.current?.scrollToEnd({ animated: true });
+    documentCount.current = count;
+  }, [documents]);
   // A refused file or failed view: shown until the next save, blocking it until a field changes.
   const [rootError, setRootError] = useState<string | undefined>();
   const [rootBlocks, setRootBlocks] = useState(false);
@@ -173,7 +182,7 @@ export function SubmitCertification({ navigation, route }: Props) {
 
   return (
     <View flex bg-white testID="SubmitCertification">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {rootError ? <CustomAlert text={rootError} testID="SubmitCertification-Error" onClose={() => setRootError(undefined)} /> : null}
         {loaded ? null : (
           <Text p2 marginB-s3>
@@ -236,7 +245,7 @@ export function SubmitCertification({ navigation, route }: Props) {
           />
         </FormProvider>
       </ScrollView>
-      <View paddingH-s4 paddingB-s4>
+      <View paddingH-s4 paddingB-s4 style={styles.actions}>
         <Button
           type="primary"
           size="large"
@@ -248,6 +257,7 @@ export function SubmitCertification({ navigation, route }: Props) {
         />
         <Button
           type="text"
+          size="large"
           label={t('ProfileCancel')}
           testID="SubmitCertification-Cancel"
           onPress={() => toProfileList(navigation)}
@@ -257,4 +267,8 @@ export function SubmitCertification({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, paddingBottom: 32 } });
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  // The fixed buttons sit on a bar of their own, so the form reads as passing under it.
+  actions: { backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.grey5, paddingTop: 12 },
+});

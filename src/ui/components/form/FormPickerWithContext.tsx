@@ -5,6 +5,7 @@ import Chip from 'react-native-ui-lib/chip';
 import Picker from 'react-native-ui-lib/picker';
 
 import { AppColors } from '../../../core/colors';
+import { t } from '../../../i18n/lookup';
 import { Text, View } from '../../controls';
 import { Icon } from '../../icons/Icon';
 import { Fonts, Layout } from '../../tokens';
@@ -128,6 +129,18 @@ function FormPicker({
     [errored, items, placeholder],
   );
 
+  // The picker's own rows are squeezed to one cut line on the web (their flex beats their
+  // height): a row of ours takes its full height and lets a long choice wrap.
+  const renderItem = useCallback(
+    (_value: unknown, state: { isSelected?: boolean; isItemDisabled?: boolean }, itemLabel?: string) => (
+      <View row centerV style={styles.item}>
+        <Text style={[styles.itemLabel, { color: state.isItemDisabled ? AppColors.grey4 : AppColors.text }]}>{itemLabel}</Text>
+        {state.isSelected ? <Icon name="check" size={16} color={AppColors.primary} /> : null}
+      </View>
+    ),
+    [],
+  );
+
   return (
     <>
       <Label label={label} labelStyle={labelStyle} required={Boolean(rules?.required) && !hideRequiredAsterisk} />
@@ -148,7 +161,9 @@ function FormPicker({
             value={isEmpty(value) ? (multi ? [] : undefined) : value}
             enableModalBlur={false}
             onChange={onChange}
-            topBarProps={{ title: label }}
+            renderItem={renderItem}
+            // A worded cancel: the picker's own is a picture that the web build does not draw.
+            topBarProps={{ title: label, cancelLabel: t('Cancel'), cancelIcon: null }}
             showSearch={showSearch}
             searchPlaceholder={searchPlaceholder}
             mode={multi ? 'MULTI' : 'SINGLE'}
@@ -161,7 +176,6 @@ function FormPicker({
                   key={String(item.value)}
                   testID={`item-${item.value}`}
                   label={item.label}
-                  labelStyle={{ ...regular, fontSize: Fonts.p1, color: off ? AppColors.grey4 : AppColors.text }}
                   value={item.value}
                   disabled={off}
                 />
@@ -185,5 +199,7 @@ const styles = StyleSheet.create({
   empty: { paddingVertical: 10, paddingTop: Platform.select({ android: 10, default: 15 }) },
   chip: { borderWidth: 1, borderColor: AppColors.blue3 },
   chipLabel: { ...medium, fontSize: Fonts.p1 },
+  item: { minHeight: 56, paddingHorizontal: 23, paddingVertical: 12, borderBottomWidth: 1, borderColor: AppColors.grey5 },
+  itemLabel: { ...regular, fontSize: Fonts.p1, flex: 1, marginRight: 8 },
 });
 
