@@ -60,7 +60,7 @@ function FixedRow({ icon, title, subtitle, testID, onPress }: { icon: string; ti
           {title}
         </Text>
         {subtitle ? (
-          <Text p3 color={AppColors.grey2} numberOfLines={1}>
+          <Text p3 color={AppColors.grey2}>
             {subtitle}
           </Text>
         ) : null}

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
+import { launchBrowser, openApp } from './browser';
+import { logIn, openSignIn, signedInApp, WAIT, waitUntil } from './session';
+
+// What an associate sees on a 390-point-wide phone: nothing runs off the screen or is cut short,
+// and every control can be reached.
+const DEMO_PHONE = phoneDigitsOf('demo.associate');
+const WIDTH = 390;
+
+/** No text of the element runs past the screen's edge or is cut short (by an ellipsis or a clip). */
+async function assertFits(target: Locator, name: string) {
+  const texts = await target.evaluate((node) =>
+    [node, ...node.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && el.textContent)
+      .map((el) => ({ text: el.textContent, right: el.getBoundingClientRect().right, cut: el.scrollWidth > el.clientWidth + 1 })),
+  );
+  assert.deepEqual(texts.filter((t) => t.right > WIDTH + 0.5).map((t) => t.text), [], `${name} runs off the screen`);
+  assert.deepEqual(texts.filter((t) => t.cut).map((t) => t.text), [], `${name} has text cut short`);
+}
+
+const centre = async (target: Locator) => {
+  const box = (await target.boundingBox())!;
+  return box.x + box.width / 2;
+};
+
+describe('layout at 390 x 844', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('addresses, the certificate list and the certificate form fit the screen', async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE);
+    page.on('dialog', (dialog) => void dialog.dismiss());
+
+    await page.getByText('Find jobs near').first().click(WAIT);
+    await assertFits(page.getByTestId('JobSearchLocation-Home'), 'the home row of the location search');
+
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileMenu-ProfilePersonalInfo').click(WAIT);
+    await assertFits(page.getByTestId('PersonalInfo-ProfileEditAddress'), 'the address of personal information');
+
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileMenu-ProfileQualifications').click(WAIT);
+    await page.getByTestId('Qualifications-ProfileCertificates').click(WAIT);
+    await assertFits(page.getByTestId('CertsAndLicenses-Add'), 'the add-certificate link');
+
+    await page.getByTestId('CertsAndLicenses-Add').click();
+    await page.locator('[data-testid^="SearchCertifications-Type-"]:not([aria-disabled="true"])').first().click(WAIT);
+    await page.getByTestId('SubmitCertification').waitFor(WAIT);
+    const cancel = page.getByTestId('SubmitCertification-Cancel');
+    assert.ok(Math.abs((await centre(cancel)) - WIDTH / 2) < 2, 'Cancel is centred');
+
+    // A document added shows above the fixed buttons.
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByTestId('InputFileField-Upload').click();
+    await page.getByText('Browse', { exact: true }).click(WAIT);
+    await (await chooser).setFiles({ name: 'forklift-operator-card-front-and-back.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 card') });
+    const fileName = page.getByText('forklift-operator-card-front-and-back.pdf', { exact: true });
+    await fileName.waitFor(WAIT);
+    await page.waitForTimeout(600);
+    const saveTop = (await page.getByTestId('SubmitCertification-Save').boundingBox())!.y;
+    const file = (await fileName.boundingBox())!;
+    assert.ok(file.y + file.height <= saveTop, 'the document name is not under the buttons');
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it('the security-question picker has full rows, whole questions and a way out', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignIn(page);
+    await logIn(page, phoneDigitsOf('noquestions.associate'), DEMO_PASSWORD);
+    await page.getByTestId('SecurityQuestionsScreen').waitFor(WAIT);
+    await page.getByTestId('SecurityQuestionPicker1').click();
+    const rows = page.locator('[data-testid^="item-"]');
+    await rows.first().waitFor(WAIT);
+    for (const row of await rows.all()) {
+      assert.ok((await row.boundingBox())!.height >= 44, 'a row is a comfortable tap target');
+      await assertFits(row, `the question "${await row.innerText()}"`);
+    }
+    await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+    await rows.first().waitFor({ state: 'hidden', ...WAIT });
+    await page.getByTestId('SecurityQuestionsSubmit').waitFor(WAIT);
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it('"Open location settings" in a browser says where the settings are', async () => {
+    const { page } = await signedInApp(browser, DEMO_PHONE);
+    const told = messages(page);
+    // The browser here refuses the location: asking for the current one explains it.
+    await page.getByText('Find jobs near').first().click(WAIT);
+    await page.getByTestId('JobSearchLocation-CurrentLocation').click(WAIT);
+    await page.getByTestId('confirmButton').filter({ visible: true }).first().click(WAIT);
+    await waitUntil(() => told.length > 0);
+    assert.match(told[0], /site settings/);
+    assert.equal(await page.getByTestId('confirmButton').filter({ visible: true }).count(), 0);
+  });
+});
+
+function messages(page: Page): string[] {
+  const told: string[] = [];
+  page.on('dialog', (dialog) => {
+    told.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return told;
+}
