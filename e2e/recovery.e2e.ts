@@ -26,7 +26,9 @@ describe('account recovery', () => {
   it('resets a forgotten password by a text code, then signs in with the new one', async () => {
     const { page, errors } = await openApp(browser);
     await openSignIn(page);
-    await page.getByTestId('SignInPageLabelUsername').fill(PERSON);
+    // A wrong password first: the panel that says so must not outlive the reset.
+    await logIn(page, PERSON, 'Not-The-Passw0rd!');
+    await page.getByTestId('SignInPageLabelErrorMessage').waitFor(WAIT);
     await page.getByTestId('SignInPageForgotPasswordLink').click();
     const phone = page.getByTestId('ForgotPasswordPhoneInput');
     await phone.waitFor(WAIT);
@@ -45,6 +47,7 @@ describe('account recovery', () => {
 
     await page.getByTestId('SignIn-Title').waitFor(WAIT);
     assert.equal(await page.getByTestId('SignInPageLabelUsername').inputValue(), '+1 (312) 555-1010');
+    assert.equal(await page.getByTestId('SignInPageLabelErrorMessage').count(), 0);
     await logIn(page, PERSON, NEW_PASSWORD);
     // Signed in: the signed-out stack gives way.
     await waitUntil(async () => (await page.getByTestId('SignIn-Title').count()) === 0);
