@@ -93,6 +93,14 @@ describe('Icon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a button by default', {}, 'button'],
+    ["the caller's role when given", { accessibilityRole: 'link' }, 'link'],
+  ])('as a touchable is %s to assistive technology', (_case, props, role) => {
+    render(<Icon name="close" onPress={() => {}} accessibilityLabel="Close" {...props} />);
+    expect(screen.getByLabelText('Close').props.accessibilityRole).toBe(role);
+  });
+
   it("puts a caller's testID and other props on the middle element, and keeps its own props off it", () => {
     render(
       <Icon name="close" testID="CloseIcon" accessibilityLabel="close" pathColor="#fff" reverseColor disabledStyle={{ opacity: 1 }} theme={{}} />,
@@ -131,6 +139,17 @@ describe('Svg', () => {
     expect(screen.getByLabelText('congratulations check image').props.testID).toBe('pic');
     expect(paints()).toHaveLength(2);
     expect(paints()).toEqual(expect.arrayContaining([{ fill: '#009699', stroke: undefined }, { fill: undefined, stroke: '#FFF' }]));
+  });
+
+  it('is a picture to assistive technology when labelled, and nothing when not', () => {
+    render(
+      <>
+        <Svg data={twoTone} testID="labelled" accessibilityLabel="Velmora" />
+        <Svg data={twoTone} testID="plain" />
+      </>,
+    );
+    expect(screen.getByTestId('labelled').props.accessibilityRole).toBe('image');
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBeUndefined();
   });
 
   it('gives every drawn instance its own clip-path ids', () => {
