@@ -95,7 +95,7 @@ describe('Icon', () => {
 
   it.each([
     ['a button by default', {}, 'button'],
-    ["the caller's role when given", { accessibilityRole: 'link' }, 'link'],
+    ["the caller's role when given", { accessibilityRole: 'link' as const }, 'link'],
   ])('as a touchable is %s to assistive technology', (_case, props, role) => {
     render(<Icon name="close" onPress={() => {}} accessibilityLabel="Close" {...props} />);
     expect(screen.getByLabelText('Close').props.accessibilityRole).toBe(role);
