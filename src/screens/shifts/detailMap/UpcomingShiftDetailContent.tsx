@@ -76,7 +76,7 @@ export function UpcomingShiftDetailContent({ isFetching, onPressCancel, params, 
   const progress = { hasArrived: f.hasArrived, hasHours: f.hoursFinal, hasStarted: f.hasStarted };
   const showArrivalAndProgress = !(shift.isConditional || f.dismissed || (f.isCanceledAsNoShow && f.noShowConfirmed));
   const showCancel = !(f.rated || f.hasTimes || f.dismissed || f.isCanceledAsNoShow || f.noShowConfirmed);
-  const timeLine = `${f.day ? `${shift.shift.formattedStartTime} - ${toTimeFormat(shift.shift.endTime ?? '')}` : ''}  •  ${payRateText(job.payRate)}`;
+  const timeLine = `${f.day ? `${shift.shift.formattedStartTime} - ${toTimeFormat(shift.shift.endTime ?? '')}` : ''} • ${payRateText(job.payRate)}`;
 
   return (
     <View testID="UpcomingShiftDetail">
