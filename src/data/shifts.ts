@@ -295,11 +295,15 @@ export function shiftRecordOf(reply: unknown): AssociateShift | NoShift {
   };
 }
 
+/** The day `shiftDayId` of the assignment's shift, or nothing when the record does not hold it. */
+export const selectedDayOf = (record: Pick<Partial<AssociateShift>, 'shift'> | null | undefined, shiftDayId: number | null | undefined): AssociateShiftDay | undefined =>
+  record?.shift?.shiftByDays?.find((d) => d.id === shiftDayId);
+
 /** The date-dependent and flag-dependent members of the assignment. */
 export function extendShift(record: AssociateShift | NoShift, shiftByDayId: number | null | undefined, preparingFlag: boolean, today: DateInput = dayjs()) {
   if (record.id === undefined) return record;
   const shift = record as AssociateShift;
-  const asked = shift.shift?.shiftByDays?.find((d) => d.id === shiftByDayId);
+  const asked = selectedDayOf(shift, shiftByDayId);
   return {
     ...shift,
     preparingShift: isPreparingShift(shift, preparingFlag),

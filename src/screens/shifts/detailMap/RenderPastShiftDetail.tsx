@@ -5,7 +5,7 @@ import { dayjs, toMMMDYYYYFormat, toTimeFormat } from '../../../core/dates';
 import Routes from '../../../core/routes';
 import { useGetJobAddress } from '../../../data/jobAddress';
 import { useGetShiftTimes } from '../../../data/shiftHours';
-import type { AssociateShift } from '../../../data/shifts';
+import { selectedDayOf, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { Divider, Text, View } from '../../../ui/kit';
 import { Banner } from '../../../ui/widgets/Banner';
@@ -25,7 +25,7 @@ const INFO_BG = '#F1F8FF';
 export function RenderPastShiftDetail({ params, shift }: { params: DetailParams; shift: AssociateShift }) {
   const navigation = useNavigation<NavigationProp<MyShiftsStackParamList>>();
   const job = shift.shift?.job ?? ({} as AssociateShift['shift']['job']);
-  const selected = shift.shift?.shiftByDays?.find((d) => d.id === params.shiftDayId);
+  const selected = selectedDayOf(shift, params.shiftDayId);
   const times = useGetShiftTimes(selected?.shiftHours, job.timeZoneId);
   const address = useGetJobAddress(job as Parameters<typeof useGetJobAddress>[0]);
   const rateSheet = useRef<RateSheetHandle>(null);

@@ -10,7 +10,7 @@ import { useAssociate } from '../../../data/associate';
 import { useGetJobAddress } from '../../../data/jobAddress';
 import { useAssociateSkills } from '../../../data/qualifications';
 import { useGetShiftTimes } from '../../../data/shiftHours';
-import type { AssociateShift } from '../../../data/shifts';
+import { selectedDayOf, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';
 import { ActivityIndicator, Divider, Text, View } from '../../../ui/kit';
@@ -43,7 +43,7 @@ export function UpcomingShiftDetailContent({ isFetching, onPressCancel, params, 
   const navigation = useNavigation<NavigationProp<MyShiftsStackParamList>>();
   const { associate } = useAssociate();
   const job = shift.shift?.job ?? ({} as AssociateShift['shift']['job']);
-  const selected = shift.shift?.shiftByDays?.find((d) => d.id === params.shiftDayId);
+  const selected = selectedDayOf(shift, params.shiftDayId);
   const times = useGetShiftTimes(selected?.shiftHours, job.timeZoneId);
   const address = useGetJobAddress(job as Parameters<typeof useGetJobAddress>[0]);
   const lifting = useLiftingTitle(job.liftId as number | null | undefined);
