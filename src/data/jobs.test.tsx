@@ -14,6 +14,7 @@ import { locationDouble, LOOP_POSITION } from '../platform/location/testing';
 import {
   getAvailableDays,
   getTimesFromItem,
+  payRateText,
   markDaysBooked,
   useAcceptJob,
   useJob,
@@ -83,6 +84,17 @@ describe('job records', () => {
     ['a record with days', { jobShiftByDays: [day(1, '2030-01-05', { startTime: '07:00:00', endTime: '15:00:00' }), day(2, '2030-01-06')] }, { startTime: '07:00:00', endTime: '15:00:00' }],
   ])('times of %s', (_name, record, times) => {
     expect(getTimesFromItem(record as never)).toEqual(times);
+  });
+
+  it.each([
+    ['a card badge', 15.5, {}, '15.50 / hr'],
+    ['a whole rate', 20, {}, '20.00 / hr'],
+    ['with the dollar sign', 18, { dollar: true }, '$18.00 / hr'],
+    ['by the hour', 22.25, { dollar: true, unit: 'hour' as const }, '$22.25 / hour'],
+    ['no rate', null, {}, ' / hr'],
+    ['no rate, with the dollar sign', undefined, { dollar: true }, ' / hr'],
+  ])('pay rate text: %s', (_name, rate, options, text) => {
+    expect(payRateText(rate, options)).toBe(text);
   });
 
   it('marks chosen dates booked on every page that lists them with a count', () => {

@@ -74,6 +74,15 @@ export function getAvailableDays(days: readonly JobShiftByDay[] | null | undefin
     .sort((a, b) => byText(a.day, b.day));
 }
 
+/**
+ * An hourly pay rate as every screen shows it: two decimals and " / hr" ("15.50 / hr"), "$" in front
+ * with `dollar`, " / hour" with that unit. Without a rate only the unit shows, never a made-up 0.00.
+ */
+export function payRateText(payRate: number | null | undefined, { dollar = false, unit = 'hr' }: { dollar?: boolean; unit?: 'hr' | 'hour' } = {}): string {
+  const amount = typeof payRate === 'number' && Number.isFinite(payRate) ? `${dollar ? '$' : ''}${payRate.toFixed(2)}` : '';
+  return `${amount} / ${unit}`;
+}
+
 export function deriveJob(job: JobShift): JobShiftView {
   return { ...job, ...getTimesFromItem(job), availableDays: getAvailableDays(job.jobShiftByDays) };
 }

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import Routes from '../../../core/routes';
 import { useJobsFilters } from '../../../data/jobs';
+import { milesLabel } from '../../../data/location';
 import { t } from '../../../i18n';
 import { Icon, Text, View } from '../../../ui/kit';
 import { useFilterContext } from './FilterContext';
 import { buildPills, isAnyFilterSet, type Pill } from './pills';
 import { useOpenSearchScreen } from './useOpenSearchScreen';
-
-const milesBadge = (miles: number) => `(${miles} ${t('Miles', miles)})`;
 
 function Chip({ testID, label, active, onPress, children }: { testID: string; label?: string; active: boolean; onPress: () => void; children?: React.ReactNode }) {
   const color = active ? AppColors.blue3 : AppColors.secondary;
@@ -43,7 +42,7 @@ export function FilterPills() {
 
   const press = (pill: Pill) => (pill.key === 'distance' ? toggleOpen() : openFilters([pill.key]));
   const badge = (pill: Pill) => {
-    if (pill.key === 'distance') return milesBadge(pill.count);
+    if (pill.key === 'distance') return `(${milesLabel(pill.count)})`;
     return pill.active ? `(${pill.count})` : null;
   };
 

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import { dayjs, toMMMDYYYYFormat, toTimeFormat } from '../../../core/dates';
 import Routes from '../../../core/routes';
+import { payRateText } from '../../../data/jobs';
 import { ConfirmArrival } from '../../../data/arrival';
 import { useAssociate } from '../../../data/associate';
 import { useGetJobAddress } from '../../../data/jobAddress';
@@ -206,7 +207,7 @@ export function ShiftDetailContent({ shift, params, isFetching, onPressCancel }:
             </View>
             <View row style={styles.infoRow}>
               <Icon name="dollar" size={16} color={AppColors.secondary} />
-              <Text p1 testID="ShiftDetail-PayRate">{`${Number(job.payRate ?? 0).toFixed(2)} / hr`}</Text>
+              <Text p1 testID="ShiftDetail-PayRate">{payRateText(job.payRate)}</Text>
             </View>
             {!f.isConditional && !f.failed ? (
               <View row style={styles.infoRow} testID="ShiftDetail-Address">

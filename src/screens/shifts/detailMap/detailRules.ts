@@ -105,8 +105,6 @@ export function pastFlags(inputs: FlagInputs) {
   return { ...common, is90DaysOld, chip };
 }
 
-/** "$12.50 / hr". */
-export const payRateText = (payRate: number | null | undefined) => `$${Number(payRate ?? 0).toFixed(2)} / hr`;
 
 /** The branch a shift's contact block shows: the shift's, else the job's. */
 export const branchOf = (shift: AssociateShift) => shift.shift?.branchId || shift.shift?.job?.branchId;

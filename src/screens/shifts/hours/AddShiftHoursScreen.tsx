@@ -6,6 +6,7 @@ import { AppColors } from '../../../core/colors';
 import { toTimeFormat } from '../../../core/dates';
 import Routes from '../../../core/routes';
 import { LowRating } from '../../../data/arrival';
+import { payRateText } from '../../../data/jobs';
 import { isHoursFinal, useGetShiftTimes } from '../../../data/shiftHours';
 import { selectedDayOf, useShift, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
@@ -64,7 +65,7 @@ export function AddShiftHoursScreen({ route }: Props) {
             <ActivityIndicator color={AppColors.white} />
           ) : (
             <Text p1 bold color={AppColors.white} testID="AddShiftHoursPayRate">
-              {`$${(shift?.job?.payRate ?? 0).toFixed(2)} / hour`}
+              {payRateText(shift?.job?.payRate, { dollar: true, unit: 'hour' })}
             </Text>
           )}
         </View>
