@@ -82,6 +82,9 @@ describe('job records', () => {
     ['no record', null, null],
     ['a record without days', { jobShiftByDays: [] }, { startTime: undefined, endTime: undefined }],
     ['a record with days', { jobShiftByDays: [day(1, '2030-01-05', { startTime: '07:00:00', endTime: '15:00:00' }), day(2, '2030-01-06')] }, { startTime: '07:00:00', endTime: '15:00:00' }],
+    ['a shift with times of its own', { startTime: '06:00:00', endTime: '14:00:00', shiftByDays: [{ startTime: '09:00:00', endTime: '17:00:00' }] }, { startTime: '06:00:00', endTime: '14:00:00' }],
+    ['a shift without a start of its own', { startTime: null, endTime: '14:00:00', shiftByDays: [{ startTime: '09:00:00', endTime: '17:00:00' }] }, { startTime: '09:00:00', endTime: '14:00:00' }],
+    ['a shift without times, whose first day has none either', { startTime: null, endTime: null, shiftByDays: [{ startTime: '' }] }, { startTime: null, endTime: null }],
   ])('times of %s', (_name, record, times) => {
     expect(getTimesFromItem(record as never)).toEqual(times);
   });

@@ -7,8 +7,9 @@ import { associateIdOf } from '../../local/backend/world/people';
 import { addAssignment, saveRating } from '../../local/backend/world/shifts';
 import { dayjs } from '../core/dates';
 import { getStoredShift, storeShift } from './arrivalReminder';
+import { getTimesFromItem } from './jobs';
 import {
-  callOffDays, DISPATCH_STATUS, getTimesFromItem, selectedDayOf, isOlderThan90Days, mapDates, nextAvailableDate, pastRows, shiftRecordOf, upcomingRows,
+  callOffDays, DISPATCH_STATUS, isOlderThan90Days, mapDates, nextAvailableDate, pastRows, selectedDayOf, shiftRecordOf, upcomingRows,
   useCancelShiftByDays, useNextAvailableDate, usePastShifts, useRateShift, useRemoveShift, useShift, useShiftDay, useShiftsToCancel,
   useTotalUpcomingShifts, useUpcomingShifts, type CallOffDay, type ShiftByDay,
 } from './shifts';
