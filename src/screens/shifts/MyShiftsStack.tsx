@@ -10,7 +10,6 @@ import { Icon } from '../../ui/kit';
 import FocusAwareStatusBar from '../../ui/widgets/FocusAwareStatusBar';
 import { useHeader } from '../../ui/widgets/headerOptions';
 import { BackButton } from '../../ui/widgets/HeaderSubNav';
-import { notBuiltYet } from '../NotBuiltYet';
 import type { MyShiftsStackParamList } from '../routeParams';
 import { NotAvailableShift } from '../job-detail/notAvailable/NotAvailableShift';
 import { CancelShifts } from './cancel';

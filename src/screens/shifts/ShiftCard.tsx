@@ -8,6 +8,7 @@ import Routes from '../../core/routes';
 import { ConfirmArrival } from '../../data/arrival';
 import { useAssociate } from '../../data/associate';
 import { useGetJobAddress } from '../../data/jobAddress';
+import { payRateText } from '../../data/jobs';
 import { openMap } from '../../data/location';
 import { useGetShiftTimes } from '../../data/shiftHours';
 import { useRemoveShift, type ShiftByDay } from '../../data/shifts';
@@ -70,7 +71,6 @@ export function ShiftCard({ shift, isPast = false, onPressRateButton }: ShiftCar
   const flags = shiftCardFlags({ row: shift, isPast, associateId: associate.id, times, now: dayjs() });
   const { layout } = flags;
   const headerColor = layout.greyHeader ? AppColors.grey2 : AppColors.secondary;
-  const payRate = Number(job.payRate ?? 0).toFixed(2);
   const rating = shift.associateShiftRatings?.[0];
 
   const openDetail = () =>
@@ -146,7 +146,7 @@ export function ShiftCard({ shift, isPast = false, onPressRateButton }: ShiftCar
           {toMMMDYYYYFormat(day)}
         </Text>
         <Text p2 style={{ color: headerColor }} testID={`ShiftCard${id}Times`}>
-          {`${toTimeFormat(shiftDetail.startTime)} - ${toTimeFormat(shiftDetail.endTime)} | $${payRate} / hr`}
+          {`${toTimeFormat(shiftDetail.startTime)} - ${toTimeFormat(shiftDetail.endTime)} | ${payRateText(job.payRate, { dollar: true })}`}
         </Text>
         {layout.body && layout.customer ? (
           <View marginT-s1>

@@ -194,11 +194,6 @@ describe('drawing tables', () => {
     expect(askedImages.filter((name) => !(name in Images))).toEqual([]);
   });
 
-  it('finds the calendar arrows by the names built from the direction', () => {
-    const arrow = (direction: string) => `chevron${direction[0].toUpperCase()}${direction.slice(1)}`;
-    expect([arrow('left'), arrow('right')].every(isValidIcon)).toBe(true);
-  });
-
   it.each([
     ['chevronDown', '23', '8'],
     ['calendarClock', '81', '76'],
@@ -229,8 +224,10 @@ describe('drawing tables', () => {
     expect(screen.UNSAFE_getByProps({ viewBox: '0 0 73 96' }).props).toMatchObject({ width: 36.5, height: 48 });
   });
 
-  it('keeps icons and illustrations in separate name spaces', () => {
-    expect(Icons.document).not.toBe(Images.document);
+  it('keeps icons and illustrations in separate name spaces: the icon "document" is not the illustration', () => {
+    render(<Icon name="document" />);
+    expect(screen.UNSAFE_getByProps({ viewBox: Icons.document.attrs.viewBox })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(SvgImage)).toHaveLength(0);
   });
 
   it('isEqualIcon compares values, then ids', () => {

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import Routes from '../../../core/routes';
 import { useJobsFilters } from '../../../data/jobs';
+import { milesLabel } from '../../../data/location';
 import { t } from '../../../i18n';
 import { Icon, Text, View } from '../../../ui/kit';
 import { useFilterContext } from './FilterContext';
 import { buildPills, isAnyFilterSet, type Pill } from './pills';
 import { useOpenSearchScreen } from './useOpenSearchScreen';
-
-const milesBadge = (miles: number) => `(${miles} ${t('Miles', miles)})`;
 
 // `name` speaks for a chip that shows no label of its own (the filter icon).
 function Chip({ testID, label, name = label, active, onPress, children }: { testID: string; label?: string; name?: string; active: boolean; onPress: () => void; children?: React.ReactNode }) {
@@ -44,7 +43,7 @@ export function FilterPills() {
 
   const press = (pill: Pill) => (pill.key === 'distance' ? toggleOpen() : openFilters([pill.key]));
   const badge = (pill: Pill) => {
-    if (pill.key === 'distance') return milesBadge(pill.count);
+    if (pill.key === 'distance') return `(${milesLabel(pill.count)})`;
     return pill.active ? `(${pill.count})` : null;
   };
 
