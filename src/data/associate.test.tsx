@@ -198,6 +198,7 @@ describe('useGetOnboardingURL', () => {
     signInAs('ready');
     const { wrapper } = withClient();
     const { result } = renderHook(() => useGetOnboardingURL(), { wrapper });
-    await waitFor(() => expect(result.current.data?.url).toMatch(/^https:\/\//));
+    // The stand-in service answers with the address of its own onboarding page.
+    await waitFor(() => expect(result.current.data?.url).toMatch(/\/pages\/onboarding\?associate=\d+$/));
   });
 });

@@ -17,7 +17,7 @@ import {
   useJobCalendarQuery,
   useJobsList,
 } from './jobsList';
-import { signInAs, useLocalBackend } from './testing/backend';
+import { seedEarlyToday, signInAs, useLocalBackend } from './testing/backend';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
@@ -154,6 +154,7 @@ describe('day counts over the local backend', () => {
 
 describe('jobs list over the local backend', () => {
   it('lists the seeded jobs of the day, grouped by id, with the request it came from', async () => {
+    seedEarlyToday();
     const { result } = await renderReady(() => useJobsList());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const view = result.current.data!;
