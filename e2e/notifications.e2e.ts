@@ -72,7 +72,7 @@ describe('notifications', () => {
     await page.getByTestId('BottomTabNotifications').click();
     await page.getByText('Confirm your shift', { exact: true }).first().click(WAIT);
     await page.getByTestId('ShiftDetail').waitFor(WAIT);
-    await page.getByTestId('CustomBackButton').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await waitUntil(() => inFront(page, 'Notifications-List'));
 
     await page.getByTestId('BottomTabMyShifts').click();
@@ -123,11 +123,11 @@ describe('notifications', () => {
     assert.deepEqual({ id: body.notificationId, status: body.notificationStatus }, { id: shift.id, status: 918 });
     // The server flag picks the form: the accordion ("ShiftDetail") while it is on, the map form otherwise.
     await page.locator('[data-testid="ShiftDetail"], [data-testid="ShiftDetailMapScreen"]').first().waitFor(WAIT);
+
+    // The detail's back returns to the tab (its bar is hidden over the detail): the card shows read.
+    await page.getByRole('button', { name: 'Back' }).click();
     unread -= 1;
     await waitUntil(async () => (await badge(page)) === unread);
-
-    // Back on the tab the card shows read.
-    await page.getByTestId('BottomTabNotifications').click({ force: true });
     await page.getByTestId(`NotificationCard-${shift.id}`).waitFor(WAIT);
     assert.equal(await page.getByTestId(`NotificationCardUnread-${shift.id}`).count(), 0);
     assert.deepEqual(errors.map(String), []);
