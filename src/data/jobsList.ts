@@ -15,6 +15,7 @@ import { isAutomationRun } from '../core/automation';
 import { BOOKED_DAY_COUNT } from './jobs';
 import { useJobIndustries } from './codes';
 import { useJobSearchParams, type SearchOrigin } from './jobSearch';
+import { expectReply, isDateTimeText, isId, isRecord, usableRecords } from './replies';
 
 // The cached queries behind the job search: the jobs of the chosen day, the wider list of extra
 // opportunities, the per-day counts of the day strip and the counts beside the filter options.
@@ -141,7 +142,26 @@ export function toListView(reply: JobSearchResult, listQueryParams: Record<strin
   };
 }
 
-const fetchJobs = (listQueryParams: Record<string, unknown>) => () => jobsApi.GetShift(listQueryParams as JobSearchQuery);
+/** A search row that a card and a map marker can show: its ids, its place and both times. */
+export function usableJobRow(row: Record<string, unknown>): JobSearchItem | null {
+  const shown =
+    isId(row.id) &&
+    isId(row.jobShiftId) &&
+    isId(row.latitude) &&
+    isId(row.longitude) &&
+    isDateTimeText(row.startDateTime) &&
+    isDateTimeText(row.endDateTime) &&
+    (row.payRate === undefined || row.payRate === null || isId(row.payRate));
+  return shown ? (row as JobSearchItem) : null;
+}
+
+/** The search reply with its unusable rows left out; one without a row list is unreadable. */
+export function readJobSearch(reply: unknown): JobSearchResult {
+  expectReply(isRecord(reply), 'job search');
+  return { ...reply, result: usableRecords(reply.result, 'job search', usableJobRow) };
+}
+
+const fetchJobs = (listQueryParams: Record<string, unknown>) => () => jobsApi.GetShift(listQueryParams as JobSearchQuery).then(readJobSearch);
 
 /** The jobs of the chosen day; `extra` for the wider list of extra opportunities. */
 export function useJobsList(extra = false) {

@@ -11,6 +11,7 @@ import { t } from '../i18n';
 import { networkState } from '../platform/networkState';
 import { useToast } from '../ui/widgets/ToastProvider';
 import { useAssociate } from './associate';
+import { expectReply, isId, isRecord, usableRecords } from './replies';
 
 // The notifications tab's data: one paged list in the cache, the unread count of the tab badge,
 // the tap action of a notification and the writes on the list.
@@ -129,6 +130,24 @@ export function withOneRead(data: NotificationPages | undefined, id: number): No
   );
 }
 
+/** A notification that a card can show and a tap can route: its id, type and the two text keys. */
+export function usableNotification(item: Record<string, unknown>): EntityNotification | null {
+  const shown =
+    isId(item.id) &&
+    isId(item.typeId) &&
+    typeof item.subjectKey === 'string' &&
+    typeof item.messageKey === 'string' &&
+    (item.metadata === undefined || item.metadata === null || typeof item.metadata === 'string');
+  return shown ? (item as EntityNotification) : null;
+}
+
+/** One page of the list with its unusable items left out; a page without its list is unreadable. */
+export function readNotificationPage(reply: unknown): NotificationPage {
+  expectReply(isRecord(reply) && isRecord(reply.paged), 'notification page');
+  const page = reply as NotificationPage;
+  return { ...page, paged: { ...page.paged, result: usableRecords(page.paged.result, 'notification', usableNotification) } };
+}
+
 // --- Reads ---
 
 /** The one list query; its users differ only in how they shape the pages. */
@@ -145,7 +164,7 @@ export function useNotificationsQuery<T>(select: (data: NotificationPages) => T)
         Page: pageParam,
         PageSize: NOTIFICATIONS_PAGE_SIZE,
         TargetType: NOTIFICATION_TARGET_TYPE.ASSOCIATE,
-      }),
+      }).then(readNotificationPage),
     initialPageParam: 1,
     getNextPageParam: nextPageParam,
     enabled: Boolean(userId),
