@@ -57,3 +57,12 @@ export function listOrEmpty(value: unknown): unknown[] | null {
   if (value === undefined || value === null) return [];
   return Array.isArray(value) ? value : null;
 }
+
+type ReadState = { isError: boolean; fetchStatus: string; failureCount: number };
+
+/**
+ * The last read failed: it ended in an error, or it failed once and now waits for the network to
+ * try again. Either way what the screen holds is not a result, and an empty one must not be shown
+ * as "nothing found".
+ */
+export const readFailed = ({ isError, fetchStatus, failureCount }: ReadState) => isError || (fetchStatus === 'paused' && failureCount > 0);

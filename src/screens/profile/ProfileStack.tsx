@@ -9,6 +9,7 @@ import { VerifyChangeScreen } from '../auth/verification';
 import { Webview } from '../auth/register/Webview';
 import { notBuiltYet } from '../NotBuiltYet';
 import type { ProfileStackParamList } from '../routeParams';
+import { screenLayout } from '../screenLayout';
 import { CertsAndLicenses } from './certificates';
 import { ProfileHelpList } from './home/ProfileHelpList';
 import { ProfileScreen } from './home/ProfileScreen';
@@ -84,7 +85,7 @@ export function ProfileStack() {
   return (
     <>
       <FocusAwareStatusBar />
-      <Stack.Navigator initialRouteName={Routes.ProfileHome} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.ProfileHome} screenOptions={screenOptions}>
         {ROUTES.map(([name, component, titleKey]) => {
           const options: NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions) =
             name === Routes.ProfileContact
