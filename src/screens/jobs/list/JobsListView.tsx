@@ -12,6 +12,7 @@ import { readFailed } from '../../../data/replies';
 import { t } from '../../../i18n';
 import { View } from '../../../ui/kit';
 import { ErrorState } from '../../../ui/widgets/ErrorState';
+import { useLinkedSearchDay } from '../useLinkedSearchDay';
 import { JobCardItem } from './JobCardItem';
 import { JobEmptyList } from './JobEmptyList';
 import { JobsViewButton } from './JobsViewButton';
@@ -39,6 +40,7 @@ export function emptyReason(replyReason: string | null | undefined, bookedReason
 export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsListViewProps) {
   const screenNavigation = useNavigation<Navigation>();
   const navigation = given ?? screenNavigation;
+  useLinkedSearchDay();
   const { associate } = useAssociate();
   const list = useJobsList();
   const counts = useJobCalendarQuery();
