@@ -170,7 +170,11 @@ export function useMutateAssociate() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (record: Partial<AssociateView>) => associateApi.PutAssociate(prepareAssociateUpdate(record)),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [queryKeys.associate] }),
+    onSettled: (_reply, error) => {
+      const reading = queryClient.invalidateQueries({ queryKey: [queryKeys.associate] });
+      // A failure is told at once: offline, waiting for the refetch would hold it until the network returns.
+      return error ? undefined : reading;
+    },
   });
 }
 

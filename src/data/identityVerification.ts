@@ -175,7 +175,11 @@ export function useMutateEmail() {
     onError: (_error, _email, context) => {
       if (context?.previous) queryClient.setQueryData(key, context.previous);
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+    onSettled: (_reply, error) => {
+      const reading = queryClient.invalidateQueries({ queryKey: key });
+      // A failure is told at once: offline, waiting for the refetch would hold it until the network returns.
+      return error ? undefined : reading;
+    },
   });
 }
 

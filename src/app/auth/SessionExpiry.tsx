@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useAuth } from '../../core/auth';
 import { onSessionEnded } from '../../core/session';
 import { t } from '../../i18n';
 import { crashReporter } from '../../platform/crashReporter';
@@ -16,21 +17,24 @@ export const SESSION_EXPIRED_TOAST_ID = 'SessionExpired';
 export function SessionExpiry() {
   const logout = useLogout();
   const toast = useToast();
-  const latest = useRef({ logout, toast });
-  latest.current = { logout, toast };
+  const { authState } = useAuth();
+  const latest = useRef({ logout, toast, authState });
+  latest.current = { logout, toast, authState };
   const running = useRef(false);
 
   useEffect(
     () =>
       onSessionEnded(() => {
-        if (running.current) return;
+        // Reads that were under way when the session ended fail too: one sign-out is enough.
+        if (running.current || latest.current.authState === 'loggedOut') return;
         running.current = true;
         latest.current
           .logout()
           .catch((failure: unknown) => crashReporter.captureException(failure))
           .finally(() => {
             running.current = false;
-            latest.current.toast.show(t('SignInNewPasswordSessionExpired'), { type: 'danger', id: SESSION_EXPIRED_TOAST_ID });
+            const { toast: toasts } = latest.current;
+            if (!toasts.isOpen(SESSION_EXPIRED_TOAST_ID)) toasts.show(t('SignInNewPasswordSessionExpired'), { type: 'danger', id: SESSION_EXPIRED_TOAST_ID });
           });
       }),
     [],
