@@ -69,6 +69,11 @@ describe('day-count pages', () => {
     expect(days[0].day.format('YYYY-MM-DD')).toBe('2030-05-01');
   });
 
+  it('leave out what a chip cannot show: a count that is not text, a key that is not a day, a page that is text', () => {
+    const days = mergeDayCounts([page(1, { '05/01/2030': {} as never, tomorrow: '4', '05/02/2030': '2' }), 'broken' as never, { dailyShiftCounts: null } as never]);
+    expect(days.map((d) => d.id)).toEqual(['05/02/2030']);
+  });
+
   it('are asked as none, 2, 3 and end on a reply numbered 3 or more', () => {
     expect(nextDaysPage(page(1, {}), 0)).toBe(2);
     expect(nextDaysPage(page(2, {}), 2)).toBe(3);

@@ -44,11 +44,20 @@ export type CalendarDay = {
 
 export type DayCounts = { pageParams: number[]; pages: CalendarDay[] };
 
-/** The day-count pages merged in page order: a repeated day keeps its first place and takes the later value. */
+const DAY_KEY = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/**
+ * The day-count pages merged in page order: a repeated day keeps its first place and takes the
+ * later value. An entry that is not a day with a count (or "booked") is left out: a chip shows it.
+ */
 export function mergeDayCounts(pages: readonly (DayCountPage | null | undefined)[]): CalendarDay[] {
   const merged = new Map<string, string>();
   for (const page of pages) {
-    for (const [key, value] of Object.entries(page?.dailyShiftCounts ?? {})) merged.set(key, value);
+    const counts: unknown = page?.dailyShiftCounts;
+    if (!isRecord(counts)) continue;
+    for (const [key, value] of Object.entries(counts)) {
+      if (DAY_KEY.test(key) && typeof value === 'string') merged.set(key, value);
+    }
   }
   return [...merged].map(([id, value], idx) => {
     const booked = value === BOOKED_DAY_COUNT;
