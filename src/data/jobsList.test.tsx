@@ -2,6 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { setWorldClock } from '../../local/backend/world/clock';
 import { associateIdOf } from '../../local/backend/world/people';
 import type { DayCountPage, JobSearchItem } from '../api/jobs';
 import { addCanceledShifts, type AppStore } from '../core/store';
@@ -151,6 +152,11 @@ describe('day counts over the local backend', () => {
 });
 
 describe('jobs list over the local backend', () => {
+  // The world seeds the associate's shifts and judges the day's jobs by its clock: shifts seeded
+  // around the time of the run would take today's jobs as conflicts, so it stands just after midnight.
+  beforeAll(() => setWorldClock(new Date(new Date().setHours(0, 1, 0, 0))));
+  afterAll(() => setWorldClock(null));
+
   it('lists the seeded jobs of the day, grouped by id, with the request it came from', async () => {
     const { result } = await renderReady(() => useJobsList());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
