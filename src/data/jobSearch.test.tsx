@@ -9,7 +9,7 @@ import { dayjs, toCalendarFormat } from '../core/dates';
 import { chooseLocation, mapBoundsChanged, setFilters, type AppStore } from '../core/store';
 import { LOOP_POSITION } from '../platform/location/testing';
 import { JOB_LIST_SELECT, searchRadius, useJobSearchFilterOption, useJobSearchParams, useJobsMapBoundaries } from './jobSearch';
-import { seedEarlyToday, signInAs, useLocalBackend } from './testing/backend';
+import { signInAs, useLocalBackend } from './testing/backend';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
@@ -57,7 +57,6 @@ describe('useJobSearchParams', () => {
   afterAll(() => setWorldClock(null));
 
   it('at first asks around the device for the associate, and both records pass the service', async () => {
-    seedEarlyToday();
     const { result } = await renderParams();
     await waitFor(() => expect(result.current.listQueryParams.OriginLatitude).toBe(LOOP_POSITION.latitude));
     const { listQueryParams, countQueryParams, location, Day } = result.current;

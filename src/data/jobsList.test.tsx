@@ -18,7 +18,7 @@ import {
   useJobCalendarQuery,
   useJobsList,
 } from './jobsList';
-import { seedEarlyToday, signInAs, useLocalBackend } from './testing/backend';
+import { signInAs, useLocalBackend } from './testing/backend';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
@@ -165,7 +165,6 @@ describe('jobs list over the local backend', () => {
   afterAll(() => setWorldClock(null));
 
   it('lists the seeded jobs of the day, grouped by id, with the request it came from', async () => {
-    seedEarlyToday();
     const { result } = await renderReady(() => useJobsList());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const view = result.current.data!;

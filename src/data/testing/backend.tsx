@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { handlers } from '../../../local/backend/handlers';
 import { resetWorld } from '../../../local/backend/world';
-import { setWorldClock } from '../../../local/backend/world/clock';
 import { userIdOfState } from '../../../local/backend/world/people';
 import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { identityDouble } from '../../platform/identity/testing';
@@ -24,17 +23,6 @@ function parsedBody(text: string): unknown {
   } catch {
     return text;
   }
-}
-
-/**
- * Seeds the world at 05:00 of the device's day and holds its clock there for the test: today's
- * jobs have not started yet, so a search of today finds open ones whatever the hour of the run.
- */
-export function seedEarlyToday(): void {
-  const early = new Date();
-  early.setHours(5, 0, 0, 0);
-  setWorldClock(early);
-  resetWorld();
 }
 
 /** Starts the handlers for the file; returns the requests of the current test. */
@@ -62,7 +50,6 @@ export function useLocalBackend() {
     sent.length = 0;
   });
   afterEach(() => {
-    setWorldClock(null);
     // A test's own handlers end with it.
     server.resetHandlers();
     // Entries with their own drop time leave timers behind.
