@@ -50,7 +50,7 @@ export function Banner({ children, visible = false, icon, image, backgroundColor
     <Animated.View testID="tervaneBanner" accessibilityRole="alert" {...rest} style={[container, { opacity }, backgroundColor ? { backgroundColor } : null]}>
       <View style={s.row}>
         <View style={s.side}>
-          {image ? <Image uri={image} width={50} height={50} circle /> : icon ? <Icon name={icon.name} color={icon.color} size={25} /> : null}
+          {image ? <Image uri={image} width={50} height={50} circle testID="tervaneBanner-Image" /> : icon ? <Icon name={icon.name} color={icon.color} size={25} /> : null}
         </View>
         <View style={s.message}>{children}</View>
       </View>

@@ -220,12 +220,10 @@ export function BottomSheet({
               : null
           }
         >
-          <BottomSheetView
-            style={fixedBody ? styles.fixedBody : null}
-            onLayout={(event) => fitBody(event.nativeEvent.layout.height)}
-            testID={`${testID}-Body`}
-          >
-            {body?.(hideButton)}
+          <BottomSheetView style={fixedBody ? styles.fixedBody : null}>
+            <View onLayout={(event) => fitBody(event.nativeEvent.layout.height)} testID={`${testID}-Body`}>
+              {body?.(hideButton)}
+            </View>
           </BottomSheetView>
           {!isModal && open ? (
             <Animated.View style={[styles.mapRow, { top: mapRaise, transform: [{ translateY: buttonOffset }] }]}>

@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { TouchableItem } from '../kit/base/TouchableItem';
@@ -93,10 +93,13 @@ export function ButtonGroup({
   const multiple = selectMultiple || Array.isArray(selectedIndex);
   const [selection, setSelection] = useState(() => toSelection(selectedIndex));
 
+  // The prop is followed by value: a list built afresh with the same positions is no change.
   const selectedKey = JSON.stringify(selectedIndex ?? null);
+  const followed = useRef(selectedKey);
   useEffect(() => {
+    if (followed.current === selectedKey) return;
+    followed.current = selectedKey;
     setSelection(toSelection(selectedIndex));
-    // The prop is followed by value: a list built afresh with the same positions is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedKey]);
 

@@ -128,6 +128,7 @@ function Pagination({ page, numberOfPages, onPageChange, label, previousLabel = 
         color={first ? theme.colors.grey4 : theme.colors.secondary}
         accessibilityState={{ disabled: first }}
         onPress={first ? undefined : () => onPageChange(page - 1)}
+        accessible
         accessibilityRole="button"
         accessibilityLabel={previousLabel}
         testID="tervaneDataTable-Previous"
@@ -137,6 +138,7 @@ function Pagination({ page, numberOfPages, onPageChange, label, previousLabel = 
         color={last ? theme.colors.grey4 : theme.colors.secondary}
         accessibilityState={{ disabled: last }}
         onPress={last ? undefined : () => onPageChange(page + 1)}
+        accessible
         accessibilityRole="button"
         accessibilityLabel={nextLabel}
         testID="tervaneDataTable-Next"

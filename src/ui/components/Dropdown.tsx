@@ -107,8 +107,8 @@ export function Dropdown({ items, onSelect, selected, label, placeholder = 'Sele
         right={open ? { name: 'chevronArrowUp', color: Colors.primary } : { name: 'chevronArrowDown', color: Colors.secondary }}
       />
       <View ref={anchor} collapsable={false} style={open ? dropdownStyles.visible : null} />
-      <AnchoredModal visible={shown} onDismiss={closeList}>
-        <Animated.View style={[dropdownStyles.optionsContainer, position, { opacity }]}>
+      <AnchoredModal visible={shown} onDismiss={closeList} testID="tervaneDropdown">
+        <Animated.View testID="tervaneDropdown-Options" style={[dropdownStyles.optionsContainer, position, { opacity }]}>
           <ScrollView testID="DropdownItemsContainer" keyboardShouldPersistTaps="always" contentContainerStyle={dropdownStyles.optionsSubcontainer}>
             {items.map((item) => (
               <TouchableHighlight

@@ -99,7 +99,7 @@ class ToastBase extends Component<ToastProps, State> {
         accessibilityLiveRegion="polite"
         style={[s.container, { top: toastTop(position, positionValue), opacity: this.opacity }, containerStyles]}
       >
-        <View style={[s.content, { backgroundColor: theme.colors.black }, contentStyles, fill ? { backgroundColor: fill } : null]}>
+        <View testID="tervaneToast-Content" style={[s.content, { backgroundColor: theme.colors.black }, contentStyles, fill ? { backgroundColor: fill } : null]}>
           {leftIcon ? (
             <View style={[s.leftIcon, leftIconContainer]}>
               <Icon {...iconButtonProps(leftIcon)} {...leftIcon} />
