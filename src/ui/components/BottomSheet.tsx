@@ -11,6 +11,7 @@ import {
   DEFAULT_SNAP_POINTS,
   responsivePoints,
   showsBottomButton,
+  tipOf,
   toLibrary,
   toPosition,
   toPositions,
@@ -74,6 +75,23 @@ function useReportingGestureHandlers() {
 function snap(sheet: LibrarySheet | null, libraryIndex: number) {
   if (libraryIndex < 0) sheet?.close();
   else sheet?.snapToIndex(libraryIndex);
+}
+
+type TipContentValue = { tip: ReactNode; header?: () => ReactNode; headerStyle: StyleProp<ViewStyle>; testID: string };
+const TipContent = createContext<TipContentValue>({ tip: null, headerStyle: null, testID: '' });
+
+// One component for the whole life of the sheet: a handle of a new type would be mounted again on
+// every redraw, and a drag that redraws the sheet would lose its gesture.
+function TipHeader() {
+  const { tip, header, headerStyle, testID } = useContext(TipContent);
+  return (
+    <View>
+      <View style={styles.tip} testID={`${testID}-Tip`}>
+        {tip}
+      </View>
+      <View style={headerStyle}>{header?.()}</View>
+    </View>
+  );
 }
 
 const noop = () => {};
@@ -182,8 +200,8 @@ export function BottomSheet({
   const start = initialPosition === undefined ? lastIndex : positions.indexOf(toPosition(initialPosition, WINDOW_HEIGHT));
   const startAt = library.libraryIndex(start < 0 ? lastIndex : start);
   const fixedBody = !isResponsive || (modalOpen && (share ?? 0) > 80);
-  const tip = !isModal && open && opacity === 1 ? <View style={styles.tipStrip} /> : <Icon name={open || isModal ? 'chevronDown' : 'chevronUp'} size={22} />;
-  const mapRaise = WINDOW_HEIGHT - (positions[0] ?? 0) - MAP_BUTTON_RAISE;
+  const tipKind = tipOf(isModal, open, opacity);
+  const tip = tipKind === 'strip' ? <View style={styles.tipStrip} /> : <Icon name={tipKind} size={22} />;
 
   return (
     <View style={styles.host} pointerEvents="box-none" testID={testID}>
@@ -197,47 +215,38 @@ export function BottomSheet({
         />
       ) : null}
       <DragReport.Provider value={onDrag}>
-        <LibrarySheet
-          ref={sheet}
-          index={startAt}
-          snapPoints={library.heights}
-          enableDynamicSizing={false}
-          enableOverDrag={false}
-          enablePanDownToClose={library.canClose}
-          gestureEventsHandlersHook={useReportingGestureHandlers}
-          onChange={rest}
-          backgroundStyle={[styles.panel, index !== 0 ? styles.raised : null, containerStyle]}
-          handleComponent={
-            isRoundBorderWithTipHeader
-              ? () => (
-                  <View>
-                    <View style={styles.tip} testID={`${testID}-Tip`}>
-                      {tip}
-                    </View>
-                    <View style={headerStyle}>{header?.()}</View>
-                  </View>
-                )
-              : null
-          }
-        >
-          <BottomSheetView style={fixedBody ? styles.fixedBody : null}>
-            <View onLayout={(event) => fitBody(event.nativeEvent.layout.height)} testID={`${testID}-Body`}>
-              {body?.(hideButton)}
-            </View>
-          </BottomSheetView>
-          {!isModal && open ? (
-            <Animated.View style={[styles.mapRow, { top: mapRaise, transform: [{ translateY: buttonOffset }] }]}>
-              <Button
-                size="small"
-                testID="JobSearchMapButton"
-                icon={{ name: 'map', color: Colors.white }}
-                text={mapButtonText}
-                style={styles.mapButton}
-                onPress={pressMap}
-              />
-            </Animated.View>
-          ) : null}
-        </LibrarySheet>
+        <TipContent.Provider value={{ tip, header, headerStyle, testID }}>
+          <LibrarySheet
+            ref={sheet}
+            index={startAt}
+            snapPoints={library.heights}
+            enableDynamicSizing={false}
+            enableOverDrag={false}
+            enablePanDownToClose={library.canClose}
+            gestureEventsHandlersHook={useReportingGestureHandlers}
+            onChange={rest}
+            backgroundStyle={[styles.panel, index !== 0 ? styles.raised : null, containerStyle]}
+            handleComponent={isRoundBorderWithTipHeader ? TipHeader : null}
+          >
+            <BottomSheetView style={fixedBody ? styles.fixedBody : null}>
+              <View onLayout={(event) => fitBody(event.nativeEvent.layout.height)} testID={`${testID}-Body`}>
+                {body?.(hideButton)}
+              </View>
+            </BottomSheetView>
+            {!isModal && open ? (
+              <Animated.View style={[styles.mapRow, { transform: [{ translateY: buttonOffset }] }]}>
+                <Button
+                  size="small"
+                  testID="JobSearchMapButton"
+                  icon={{ name: 'map', color: Colors.white }}
+                  text={mapButtonText}
+                  style={styles.mapButton}
+                  onPress={pressMap}
+                />
+              </Animated.View>
+            ) : null}
+          </LibrarySheet>
+        </TipContent.Provider>
       </DragReport.Provider>
     </View>
   );
@@ -251,6 +260,7 @@ const styles = StyleSheet.create({
   tip: { paddingTop: 15, alignItems: 'center' },
   tipStrip: { height: 30 },
   fixedBody: { height: BODY_HEIGHT, paddingBottom: 100 },
-  mapRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1, elevation: 1 },
+  // Raised above the window's bottom edge, which is the open panel's visible bottom.
+  mapRow: { position: 'absolute', left: 0, right: 0, bottom: MAP_BUTTON_RAISE, alignItems: 'center', zIndex: 1, elevation: 1 },
   mapButton: { backgroundColor: Colors.teal1, height: 37, width: 96 },
 });

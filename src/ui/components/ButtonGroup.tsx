@@ -57,19 +57,17 @@ const toSelection = (selectedIndex: ButtonGroupProps['selectedIndex']): number[]
 // One table for every ButtonGroup: a theme's `components.buttonGroup` is written into it and stays.
 export const buttonGroupStyles = {
   container: { flexDirection: 'row', alignItems: 'stretch' } as ViewStyle,
-  // Neighbours share their border and only the outer corners are round.
+  // Only the outer corners are round; neighbours overlap by their border.
   button: (count: number, position: number, vertical: boolean): ViewStyle => {
     const first = position === 0;
     const last = position === count - 1;
     const radius = 24;
-    return {
-      flex: vertical ? undefined : 1,
-      borderRadius: 0,
-      ...(vertical
-        ? { borderTopLeftRadius: first ? radius : 0, borderTopRightRadius: first ? radius : 0, borderBottomLeftRadius: last ? radius : 0, borderBottomRightRadius: last ? radius : 0, marginTop: first ? 0 : -1 }
-        : { borderTopLeftRadius: first ? radius : 0, borderBottomLeftRadius: first ? radius : 0, borderTopRightRadius: last ? radius : 0, borderBottomRightRadius: last ? radius : 0, marginLeft: first ? 0 : -1 }),
-    };
+    return vertical
+      ? { borderRadius: 0, borderTopLeftRadius: first ? radius : 0, borderTopRightRadius: first ? radius : 0, borderBottomLeftRadius: last ? radius : 0, borderBottomRightRadius: last ? radius : 0 }
+      : { borderRadius: 0, borderTopLeftRadius: first ? radius : 0, borderBottomLeftRadius: first ? radius : 0, borderTopRightRadius: last ? radius : 0, borderBottomRightRadius: last ? radius : 0 };
   },
+  // The outer box of an item: a share of the row, overlapping its neighbour's border.
+  item: (position: number, vertical: boolean): ViewStyle => (vertical ? { marginTop: position ? -1 : 0 } : { flex: 1, marginLeft: position ? -1 : 0 }),
 };
 
 /** A row (or column) of buttons of which one, or several, are selected. */
@@ -124,7 +122,7 @@ export function ButtonGroup({
               testID={`${testID}-Button-${position}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: selected, disabled: off }}
-              containerStyle={[s.button(buttons.length, position, vertical), style.buttonContainerStyle]}
+              containerStyle={[s.item(position, vertical), s.button(buttons.length, position, vertical), style.buttonContainerStyle]}
               style={[style.buttonStyle, s.button(buttons.length, position, vertical), selected && [{ backgroundColor: theme.colors.primary }, style.selectedButtonStyle]]}
               textStyle={[style.titleStyle, selected ? [{ color: theme.colors.white }, style.selectedTitleStyle] : color ? { color } : null]}
               disabledStyle={selected ? style.disabledSelectedStyle : style.disabledStyle}
@@ -149,6 +147,7 @@ export function ButtonGroup({
               accessibilityState={{ checked: selected, disabled: off }}
               onPress={() => press(position, onPress)}
               style={[
+                s.item(position, vertical),
                 style.buttonStyle,
                 style.titleStyle,
                 s.button(all.length, position, vertical),

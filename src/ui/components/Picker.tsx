@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/base/controlsElements';
+import { Colors, Fonts } from '../tokens';
 import { loadValuePicker } from './loadPickers';
 
 export type PickerItem = { label: string; value: string | number };
@@ -13,7 +14,10 @@ export type PickerProps = {
   onValueChange?: (value: string | number) => void;
 };
 
-const styles = StyleSheet.create({ pickerLabel: { marginTop: 32, textAlign: 'center' } });
+const styles = StyleSheet.create({
+  pickerLabel: { marginTop: 32, textAlign: 'center' },
+  picker: { minHeight: 45, marginTop: 8, paddingHorizontal: 12, borderWidth: 1, borderColor: Colors.grey4, borderRadius: 10, backgroundColor: Colors.white, color: Colors.text, fontSize: Fonts.p1 },
+});
 
 /** A label above the system value picker; it keeps the choice and reports each new one. */
 export function CustomPicker({ label = '', initialValue, items = [], onValueChange }: PickerProps) {
@@ -28,6 +32,7 @@ export function CustomPicker({ label = '', initialValue, items = [], onValueChan
       <Text style={styles.pickerLabel}>{label}</Text>
       <ValuePicker
         selectedValue={value}
+        style={styles.picker}
         accessibilityLabel={label || undefined}
         onValueChange={(next: string | number) => {
           setValue(next);

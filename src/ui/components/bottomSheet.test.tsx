@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import { afterDrag, responsivePoints, showsBottomButton, toLibrary, toPosition, toPositions } from './bottomSheetRules';
+import { afterDrag, responsivePoints, showsBottomButton, tipOf, toLibrary, toPosition, toPositions } from './bottomSheetRules';
 import { WithBottomSheet, type BottomSheetOperations } from './WithBottomSheet';
 
 const H = 800;
@@ -51,6 +51,15 @@ describe('drag rules', () => {
   it('modal: a pending open shows the backdrop at 0.6, and a drag at the last point clears it and brings the tab bar back', () => {
     expect(afterDrag({ ...base, isModal: true, index: 0, pendingRequest: 0 }, { y: 160, state: 'start' })).toEqual({ opacity: 0.6, showBottomNav: false });
     expect(afterDrag({ ...base, isModal: true, index: 1, opacity: 0.6 }, { y: 900, state: 'start' })).toEqual({ opacity: 0, showBottomNav: true });
+  });
+
+  it.each([
+    ['a fully open sheet shows an empty strip', false, true, 1, 'strip'],
+    ['an open sheet under a fading backdrop points down', false, true, 0, 'chevronDown'],
+    ['a lowered sheet points up', false, false, 0, 'chevronUp'],
+    ['a modal sheet points down', true, false, 0.6, 'chevronDown'],
+  ] as const)('tip: %s', (_case, isModal, open, opacity, tip) => {
+    expect(tipOf(isModal, open, opacity)).toBe(tip);
   });
 
   it('shows the bottom button on the last point, not while a drag begins just above it', () => {
@@ -125,19 +134,17 @@ describe('BottomSheet', () => {
     expect(setSnapToIndex).toHaveBeenCalledWith(null);
   });
 
-  it('shows the map button and a down chevron while a non-modal sheet is open, and a press lowers the sheet', () => {
+  it('shows the map button while a non-modal sheet is open, and a press lowers the sheet', () => {
     const close = jest.spyOn(LibrarySheet.prototype, 'close');
     const view = render(<BottomSheet body={() => <Text>Jobs</Text>} mapButtonText="Map" />);
-    // The library draws the handle; the test renderer's stand-in does not, so its tip is read here.
-    const tipIcon = () => view.UNSAFE_getByType(LibrarySheet).props.handleComponent().props.children[0].props.children.props.name;
     expect(view.queryByTestId('JobSearchMapButton')).toBeNull();
-    expect(tipIcon()).toBe('chevronUp');
+    const handle = view.UNSAFE_getByType(LibrarySheet).props.handleComponent;
     act(() => view.UNSAFE_getByType(LibrarySheet).props.onChange(0));
-    expect(tipIcon()).toBe('chevronDown');
+    // A handle of a new type would be mounted again, and a drag in progress would lose its gesture.
+    expect(view.UNSAFE_getByType(LibrarySheet).props.handleComponent).toBe(handle);
     fireEvent.press(view.getByText('Map'));
     expect(close).toHaveBeenCalled();
     expect(view.queryByTestId('JobSearchMapButton')).toBeNull();
-    expect(tipIcon()).toBe('chevronUp');
     close.mockRestore();
   });
 

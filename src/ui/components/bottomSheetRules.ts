@@ -76,3 +76,9 @@ export function showsBottomButton(index: number, positions: number[], drag: Drag
   const last = positions[positions.length - 1];
   return index === positions.length - 1 && !(drag.state === 'start' && drag.y + 20 > last);
 }
+
+/** What the tip header shows: an empty strip over a fully open sheet, else which way it moves. */
+export function tipOf(isModal: boolean, open: boolean, opacity: number): 'strip' | 'chevronDown' | 'chevronUp' {
+  if (!isModal && open && opacity === 1) return 'strip';
+  return open || isModal ? 'chevronDown' : 'chevronUp';
+}
