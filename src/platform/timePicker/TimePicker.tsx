@@ -7,12 +7,15 @@ import type { PickerPresentation, TimePickerProps } from './types';
 export const presentation: PickerPresentation = Platform.OS === 'android' ? 'dialog' : 'card';
 
 /** The system date and time picker. */
-export function TimePicker({ value, mode, minimumDate, maximumDate, onChange, testID }: TimePickerProps) {
+export function TimePicker({ value, mode, minimumDate, maximumDate, onChange, testID, locale = 'en', is24Hour, minuteInterval, timeZoneOffsetInMinutes }: TimePickerProps) {
   return (
     <DateTimePicker
       value={value}
       mode={mode}
-      locale="en"
+      locale={locale}
+      is24Hour={is24Hour}
+      minuteInterval={minuteInterval}
+      timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
       display={presentation === 'dialog' ? 'default' : 'spinner'}
       minimumDate={minimumDate}
       maximumDate={maximumDate}

@@ -9,7 +9,7 @@ export const presentation: PickerPresentation = 'card';
 const FORMATS = { time: 'HH:mm', date: 'YYYY-MM-DD' } as const;
 
 /** The browser's time or date input; every change is handed on at once. */
-export function TimePicker({ value, mode, minimumDate, maximumDate, onChange, testID }: TimePickerProps) {
+export function TimePicker({ value, mode, minimumDate, maximumDate, onChange, testID, minuteInterval }: TimePickerProps) {
   const format = FORMATS[mode];
   const text = (date?: Date) => (date ? dayjs(date).format(format) : undefined);
   return createElement('input', {
@@ -17,6 +17,7 @@ export function TimePicker({ value, mode, minimumDate, maximumDate, onChange, te
     value: text(value),
     min: mode === 'date' ? text(minimumDate) : undefined,
     max: mode === 'date' ? text(maximumDate) : undefined,
+    step: mode === 'time' && minuteInterval && minuteInterval > 1 ? minuteInterval * 60 : undefined,
     'data-testid': testID,
     style: { fontSize: 20, padding: 8 },
     onChange: (event: { target: { value: string } }) => {

@@ -9,4 +9,9 @@ export type TimePickerProps = {
   /** 'set' with the picked value; 'dismissed' when the dialog closed without one. */
   onChange(kind: 'set' | 'dismissed', value?: Date): void;
   testID?: string;
+  /** Settings handed to the system picker as they are; each has the system's default when absent. */
+  locale?: string;
+  is24Hour?: boolean;
+  minuteInterval?: 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+  timeZoneOffsetInMinutes?: number;
 };

@@ -1,5 +1,6 @@
 // The kit's one export list: screens and widgets take kit members from here and from nothing
-// else of the kit. Add each component as it lands, in its group, one line per module.
+// else of the kit. Besides the kit's own members it carries the icon helpers (`isEqualIcon`,
+// `isValidIcon`) and the slider the app needs.
 import Color from 'color';
 
 import * as Utils from './base/Utils';
@@ -43,32 +44,87 @@ export { Utils };
 // Components
 export { Icon, isEqualIcon, isValidIcon } from '../icons/Icon';
 export type { IconProps, IconType } from '../icons/Icon';
+export { Appbar } from '../components/Appbar';
+export type { AppbarProps } from '../components/Appbar';
 export { AuthTextInput } from '../components/AuthTextInput';
 export { Avatar } from '../components/Avatar';
+export { Badge } from '../components/Badge';
+export type { BadgeProps, BadgeStatus } from '../components/Badge';
+export { Banner } from '../components/Banner';
+export type { BannerAction, BannerProps } from '../components/Banner';
+export { BottomSheet } from '../components/BottomSheet';
+export type { BottomSheetProps } from '../components/BottomSheet';
+export type { SnapPoint } from '../components/bottomSheetRules';
 export { BottomTabs } from '../components/BottomTabs';
 export type { BottomTabsProps } from '../components/BottomTabs';
 export { Button } from '../components/Button';
 export type { ButtonProps, ButtonType } from '../components/Button';
+export { ButtonGroup } from '../components/ButtonGroup';
+export type { ButtonGroupEntry, ButtonGroupProps } from '../components/ButtonGroup';
+export { Card } from '../components/Card';
+export type { CardProps } from '../components/Card';
 export { Checkbox } from '../components/Checkbox';
 export { Collapse } from '../components/Collapse';
+export { ConnectionStatusBar } from '../components/ConnectionStatusBar';
+export type { ConnectionStatusBarProps } from '../components/ConnectionStatusBar';
+export { DataTable } from '../components/DataTable';
+export type { DataTableProps } from '../components/DataTable';
+export { DatePicker } from '../components/DatePicker';
+export type { DatePickerProps } from '../components/DatePicker';
 export { Divider } from '../components/Divider';
+export { Drawer } from '../components/Drawer';
+export type { DrawerEntry, DrawerProps } from '../components/Drawer';
+export { Dropdown } from '../components/Dropdown';
+export type { DropdownItem, DropdownProps } from '../components/Dropdown';
 export { FadeIn } from '../components/FadeIn';
+export { Header } from '../components/Header';
+export type { HeaderProps } from '../components/Header';
+export { HeaderNav } from '../components/HeaderNav';
+export type { HeaderNavProps } from '../components/HeaderNav';
+export { HeaderSubNav } from '../components/HeaderSubNav';
+export type { HeaderSubNavProps } from '../components/HeaderSubNav';
 export { HelperText } from '../components/HelperText';
 export { IconButton } from '../components/IconButton';
+export type { IconRecord } from '../components/iconRecord';
 export { ListItem } from '../components/ListItem';
+export { LoaderScreen } from '../components/LoaderScreen';
+export type { LoaderScreenProps } from '../components/LoaderScreen';
+export { Menu } from '../components/Menu';
+export type { MenuEntry, MenuProps } from '../components/Menu';
+export { ModalBody } from '../components/ModalBody';
+export type { ModalBodyProps } from '../components/ModalBody';
+export { Overlay } from '../components/Overlay';
+export type { OverlayProps } from '../components/Overlay';
+export { Picker } from '../components/Picker';
+export type { PickerItem, PickerProps } from '../components/Picker';
+export { ProgressiveImage } from '../components/ProgressiveImage';
+export type { ProgressiveImageProps } from '../components/ProgressiveImage';
 export { RadioButton } from '../components/RadioButton';
 export { Searchbar } from '../components/Searchbar';
 export { SecureField } from '../components/SecureField';
+// Beyond the kit's own list: the app's slider, which the hours and filter screens use.
 export { Slider } from '../components/Slider';
 export type { SliderProps } from '../components/Slider';
 export { StarRating } from '../components/StarRating';
+export { StatusCard } from '../components/StatusCard';
+export type { StatusCardProps, StatusCardType } from '../components/StatusCard';
 export { Switch } from '../components/Switch';
+export { TabBar } from '../components/TabBar';
+export type { TabBarItem, TabBarProps } from '../components/TabBar';
+export { Tag } from '../components/Tag';
+export type { TagProps } from '../components/Tag';
 export { TextField } from '../components/TextField';
 export type { TextFieldHandle, TextFieldProps } from '../components/TextField';
 export { TextInput } from '../components/TextInput';
 export type { TextInputHandle } from '../components/TextInput';
+export { Tile } from '../components/Tile';
+export type { TileProps } from '../components/Tile';
+export { Toast } from '../components/Toast';
+export type { ToastProps } from '../components/Toast';
+export { TooltipButton } from '../components/TooltipButton';
+export type { TooltipButtonEntry, TooltipButtonProps } from '../components/TooltipButton';
 export { TouchableRipple } from '../components/TouchableRipple';
-// Still to land here (drop a name as its export goes in): Appbar, Badge, Banner, BottomSheet,
-// ButtonGroup, Card, ConnectionStatusBar, DataTable, DatePicker, Drawer, Dropdown, Header,
-// HeaderNav, HeaderSubNav, LoaderScreen, Menu, ModalBody, Overlay, Picker, ProgressiveImage,
-// StatusCard, TabBar, Tag, Tile, Toast, TooltipButton, WithBottomSheet, Wizard.
+export { WithBottomSheet } from '../components/WithBottomSheet';
+export type { BottomSheetOperations, ShowBottomSheetOptions, WithBottomSheetProps } from '../components/WithBottomSheet';
+export { Wizard } from '../components/Wizard';
+export type { WizardProps, WizardStep } from '../components/Wizard';

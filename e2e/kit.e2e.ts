@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openApp } from './browser';
+import { WAIT, waitUntil } from './session';
+import { openCard, openMyShifts } from './shiftSteps';
+
+// The kit members the screens draw, walked as an associate meets them. Screenshots, when asked
+// for with E2E_SHOTS, land in e2e/artifacts (kept out of git).
+const SHOTS = process.env.E2E_SHOTS ? path.resolve(__dirname, 'artifacts', 'shots') : undefined;
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+const css = (page: Page, testID: string, property: string) =>
+  page.getByTestId(testID).evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
+describe('the shift address popover', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('offers Map and Copy over the address: Copy puts it on the clipboard, Map hands the address to the maps link', async () => {
+    const { page, errors, refused } = await openApp(browser);
+    // The maps link leaves the app; the browser's opener is watched instead of followed.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
+    await openMyShifts(page);
+    await openCard(page, 'UpcomingShiftsList', '[data-testid$="Cancel"]');
+
+    const address = page.getByTestId('ShiftDetailAddress-Text');
+    await address.waitFor(WAIT);
+    const text = (await address.innerText()).trim();
+    assert.ok(text.length > 5, `an address is shown: "${text}"`);
+    assert.equal(await address.getAttribute('role'), 'button');
+
+    await address.click();
+    const popover = page.getByTestId('ShiftDetailAddress-Text-Popover');
+    await popover.waitFor(WAIT);
+    await shot(page, 'address-popover');
+    assert.deepEqual(await popover.getByRole('button').allInnerTexts(), ['Map', 'Copy']);
+    assert.equal(await css(page, 'ShiftDetailAddress-Text-Popover', 'border-radius'), '10px');
+    assert.equal(await css(page, 'ShiftDetailAddress-Text-Popover', 'height'), '35px');
+    // The divider stands between the two buttons, not after the last.
+    const divider = (testID: string) => popover.getByTestId(testID).locator(':scope > div').first().evaluate((element) => getComputedStyle(element).borderRightWidth);
+    assert.deepEqual([await divider('ShiftDetailAddress-Map'), await divider('ShiftDetailAddress-Copy')], ['1px', '0px']);
+    const [box, anchor] = [await popover.boundingBox(), await address.boundingBox()];
+    assert.ok(box && anchor && box.y + box.height <= anchor.y, 'the popover sits above the address');
+
+    await popover.getByRole('button', { name: 'Copy' }).click();
+    await popover.waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), text);
+
+    await address.click();
+    await popover.getByRole('button', { name: 'Map' }).click();
+    await popover.waitFor({ state: 'detached', ...WAIT });
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    await waitUntil(async () => (await opened()).length === 1);
+    const [link] = await opened();
+    assert.match(link, /^https:\/\//, 'the browser gets the maps service\'s own search page');
+    assert.ok(decodeURIComponent(link).endsWith(text), `the maps link asks for the address: ${link}`);
+    assert.ok(page.url().startsWith(appUrl()), 'the app keeps its own tab');
+
+    // A tap anywhere else closes it and runs nothing.
+    await address.click();
+    await popover.waitFor(WAIT);
+    await page.mouse.click(20, 820);
+    await popover.waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await opened()).length, 1);
+    assert.deepEqual(errors.map(String), []);
+    assert.deepEqual(refused, []);
+  });
+});
