@@ -56,7 +56,9 @@ async function measureOnce(ctx: BenchContext, manyFirst: boolean, scroll: boolea
     await bench.page.goto(ctx.stack.web.url, { waitUntil: 'commit', ...WAIT });
     await signIn(bench);
     const [many] = await findChips(bench.page, (n) => n >= 1000, 1);
-    const [few] = await findChips(bench.page, (n) => n >= 10 && n <= 40, 1);
+    // The list opens on a day with jobs (today may be booked), neither of the two it then times.
+    const [few, opening] = await findChips(bench.page, (n) => n >= 10 && n <= 40, 2);
+    await bench.page.getByTestId(opening.id).click(WAIT);
     await bench.page.getByTestId('JobsViewButtonViewList').click(WAIT);
     const opened = (await bench.run<{ at: number }>('window.__bench.lastClick("JobsViewButtonViewList")')).at;
     await bench.page.locator(LIST).waitFor(WAIT);

@@ -10,9 +10,9 @@ import { EMPTY_RESULT_REASON } from '../../../data/jobs';
 import { useIsBookedByDay, useJobCalendarQuery, useJobsList, type JobSearchItem } from '../../../data/jobsList';
 import { t } from '../../../i18n';
 import { View } from '../../../ui/kit';
-import { JobCardItem } from './JobCardItem';
 import { JobEmptyList } from './JobEmptyList';
 import { JobsViewButton } from './JobsViewButton';
+import { useJobCardRenderer } from './useJobCards';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type TopBar = { getHeight: () => number };
@@ -70,6 +70,7 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
   const reason = emptyReason(barred ? '' : list.data?.emptyListType, bookedReason);
 
   const goToDetails = useCallback((item: JobSearchItem) => navigation.navigate(Routes.JobsDetail, { id: item.jobShiftId }), [navigation]);
+  const renderItem = useJobCardRenderer(goToDetails);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }), [scrollY]);
   const buttonShift = useMemo(
     () => Animated.diffClamp(scrollY, 0, BUTTON_TRAVEL).interpolate({ inputRange: [0, BUTTON_TRAVEL], outputRange: [0, BUTTON_TRAVEL / 2] }),
@@ -85,7 +86,7 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
         testID="JobsListView-List"
         data={jobs}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <JobCardItem item={item} goToDetails={goToDetails} />}
+        renderItem={renderItem}
         ListEmptyComponent={empty}
         contentContainerStyle={{ paddingTop: barHeight, paddingBottom: 96 }}
         onScroll={onScroll}
