@@ -12,9 +12,9 @@ const FIRST_LOAD_GOAL_BYTES = 1.2 * 1024 * 1024;
 const FONT_WEIGHTS_USED = 4;
 
 // String literals that only code of the signed-in app carries: test ids of its screens, and the
-// name the bottom-sheet library exports its host under. None of them may be in what the landing
+// names the bottom-sheet library gives its sheets (its host is the root's, so it may load first). None of them may be in what the landing
 // page loads; the landing page's own id must be, or the check would pass on anything.
-const SIGNED_IN_MARKERS = ['BottomTabNav', 'JobsListView-List', 'AddShiftHoursForm', 'AppSettings', 'BottomSheetModalProvider'];
+const SIGNED_IN_MARKERS = ['BottomTabNav', 'JobsListView-List', 'AddShiftHoursForm', 'AppSettings', 'BottomSheetModal', 'BottomSheet'];
 const literal = (text: string, marker: string) => new RegExp(`["']${marker}["']`).test(text);
 const FIRST_LOAD_MARKER = 'LandingPageLogIn';
 
@@ -147,7 +147,7 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
   rows.push({
     figure: 'first bundle content: signed-in code',
     value: holds.landingFound ? (holds.signedIn.length ? `holds ${holds.signedIn.join(', ')}` : `none of ${SIGNED_IN_MARKERS.length} markers`) : 'landing page not found in it: check is broken',
-    goal: 'no signed-in screens, no bottom sheet',
+    goal: 'no signed-in screens, no bottom sheets',
     ok: holds.landingFound && holds.signedIn.length === 0,
   });
   rows.push({
