@@ -10,6 +10,8 @@ import type { BenchContext } from './types';
 
 export const WAIT = { timeout: 120000 };
 export const DEMO_DIGITS = phoneDigitsOf('demo.associate');
+/** Milliseconds between two keys typed on the sign-in screen. */
+const TYPING_DELAY_MS = 60;
 
 // DevTools' "Slow 4G" preset: 1.6 Mbit/s down (90 % usable), 750 kbit/s up, 150 ms x 3.75 latency.
 const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9, uploadThroughput: ((750 * 1000) / 8) * 0.9 };
@@ -83,8 +85,11 @@ export async function resetWorld(ctx: BenchContext, scenario = 'default') {
 export async function signIn(bench: BenchPage) {
   const { page } = bench;
   await page.getByTestId('LandingPageLogIn').click(WAIT);
+  // The phone as the browser's autofill gives it; the password typed key by key at a brisk
+  // person's pace: the sign-in screen is up for as long as someone takes to fill it, and the app
+  // may use that time (the signed-in chunk loads then).
   await page.getByTestId('SignInPageLabelUsername').fill(DEMO_DIGITS, WAIT);
-  await page.getByTestId('SignInPageLabelPassword').fill(DEMO_PASSWORD, WAIT);
+  await page.getByTestId('SignInPageLabelPassword').pressSequentially(DEMO_PASSWORD, { delay: TYPING_DELAY_MS, ...WAIT });
   await page.getByTestId('LogInButton').click(WAIT);
   const tabs = await bench.run<number>('window.__bench.tabs');
   const pressed = await bench.run<{ at: number } | null>('window.__bench.lastClick("LogInButton")');

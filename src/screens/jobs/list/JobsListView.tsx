@@ -27,6 +27,8 @@ export type JobsListViewProps = {
 /** How far the map button slides away while the list scrolls down: half of a clamped change of 150. */
 const BUTTON_TRAVEL = 150;
 const SCROLL_RESET_MS = 300;
+const CARDS_PER_BATCH = 4;
+const WINDOW_SCREENS = 11;
 
 /** The reason an empty list shows: the reply's, else the day counts' booked day. */
 export function emptyReason(replyReason: string | null | undefined, bookedReason: string) {
@@ -91,6 +93,10 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
         contentContainerStyle={{ paddingTop: barHeight, paddingBottom: 96 }}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Cards are added a few at a time, each batch well inside one frame, and the list keeps
+        // about five screens of them on either side, so a fling never meets a blank.
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         decelerationRate="fast"
         refreshControl={<RefreshControl refreshing={list.isFetching || counts.isFetching} onRefresh={refetchAll} progressViewOffset={barHeight} />}
       />
