@@ -301,7 +301,7 @@ const screenTexts: TranslationTable = {
     'Su ubicación se utiliza para mostrarle trabajos cercanos, confirmar su llegada a los lugares de trabajo y brindarle información más relevante y una mejor experiencia.',
   ShiftsArrivalSupervisor: 'Preséntese con el supervisor en el sitio.',
   ShiftsCanceled: 'Cancelado',
-  ShiftsCannotSchedule: 'No se pudo programar',
+  ShiftsCannotSchedule: 'No se puede programar',
   ShiftsCannotScheduleDesc: 'No pudimos programar este turno. Comuníquese con su sucursal local para obtener más información.',
   ShiftsCalendar: 'Agregar al calendario',
   ShiftsCalendar2: 'Agregar turnos al calendario',
@@ -694,6 +694,7 @@ const screenTexts: TranslationTable = {
   SomethingWrong: 'Algo salió mal; vuelva a intentarlo más tarde.',
   GeneralSubmitError: 'No se pudo enviar. Vuelva a intentarlo.',
   GeneralSubmitNetworkError: 'No se pudo enviar. Vuelva a conectarse a Internet para intentarlo de nuevo.',
+  GeneralRetry: 'Reintentar',
   ContactYourLocalCorvenda: 'Comuníquese con su Corvenda local',
 
   // Day initials, Sunday first

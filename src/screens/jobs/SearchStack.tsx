@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import Routes from '../../core/routes';
@@ -13,6 +13,7 @@ import { JobDetail } from '../job-detail/JobDetail';
 import { Confirm } from '../job-detail/accept/Confirm';
 import { ConfirmSelectedDates } from '../job-detail/accept/ConfirmSelectedDates';
 import { JobRequirements } from '../job-detail/requirements/JobRequirements';
+import { screenLayout } from '../screenLayout';
 import { FiltersScreen, IndustryFilter } from './filters';
 import { JobsListView } from './list';
 import { JobsMapView } from './map';
@@ -47,7 +48,7 @@ export function SearchStack() {
   return (
     <View flex>
       <FocusAwareStatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Stack.Navigator initialRouteName={Routes.JobsMap} screenListeners={screenListeners} screenLayout={coverable}>
+      <Stack.Navigator screenLayout={coverable} initialRouteName={Routes.JobsMap} screenListeners={screenListeners}>
         {/* No header shows; the title names the browser's page after the tab. */}
         <Stack.Group screenOptions={{ headerShown: false, animation: 'slide_from_bottom', gestureEnabled: false, title: t('Search') }}>
           <Stack.Screen name={Routes.JobsMap} component={JobsMapView as ComponentType<object>} />
@@ -67,6 +68,6 @@ export function SearchStack() {
 
 // Every screen of the stack is opaque, so a covered one (the map under the list, the list under a
 // job) renders nothing until it is uncovered.
-const coverable = ({ children }: { children: ReactNode }) => <FreezeWhenCovered>{children}</FreezeWhenCovered>;
+const coverable = (props: { children: ReactElement }) => <FreezeWhenCovered>{screenLayout(props)}</FreezeWhenCovered>;
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });

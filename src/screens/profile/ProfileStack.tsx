@@ -7,8 +7,8 @@ import FocusAwareStatusBar from '../../ui/widgets/FocusAwareStatusBar';
 import { useHeader } from '../../ui/widgets/headerOptions';
 import { VerifyChangeScreen } from '../auth/verification';
 import { Webview } from '../auth/register/Webview';
-import { notBuiltYet } from '../NotBuiltYet';
 import type { ProfileStackParamList } from '../routeParams';
+import { screenLayout } from '../screenLayout';
 import { CertsAndLicenses } from './certificates';
 import { ProfileHelpList } from './home/ProfileHelpList';
 import { ProfileScreen } from './home/ProfileScreen';
@@ -22,15 +22,13 @@ import { EditAddressScreen, EditDobScreen } from './personal/ReadOnlyScreens';
 import { EditEmailScreen, EditPhoneScreen } from './personal/EditContactScreens';
 import { EditNameScreen } from './personal/EditNameScreen';
 import { PersonalInfoScreen } from './personal/PersonalInfoScreen';
+import { JobPreferencesScreen } from './preferences/JobPreferencesScreen';
 import { AddSkill, MySkillsScreen, Qualifications } from './qualifications';
 import { AppSettings } from './settings/AppSettings';
 import { ChangePassword } from './settings/ChangePassword';
 import { LanguageSettings, MeasurementSettings } from './settings/OptionSettings';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-// No screen leads to the industry preferences and no service operation stores them.
-const JobPreferencesScreen = notBuiltYet(Routes.ProfileJobPreferences);
 
 /** Shown on the contact page when the account could not be created. */
 export const INVALID_USER_TITLE = 'velmora';
@@ -70,6 +68,7 @@ const ROUTES: readonly Row[] = [
   [Routes.ProfileContact, Contact],
   [Routes.ProfileAddSkill, AddSkill, 'ProfileSkillsAdd'],
   [Routes.Onboarding, Onboarding],
+  // No screen leads here: the route is reachable by name only.
   [Routes.ProfileJobPreferences, JobPreferencesScreen],
 ];
 
@@ -84,7 +83,7 @@ export function ProfileStack() {
   return (
     <>
       <FocusAwareStatusBar />
-      <Stack.Navigator initialRouteName={Routes.ProfileHome} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.ProfileHome} screenOptions={screenOptions}>
         {ROUTES.map(([name, component, titleKey]) => {
           const options: NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions) =
             name === Routes.ProfileContact

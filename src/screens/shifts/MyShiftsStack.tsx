@@ -5,14 +5,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../core/colors';
 import { useFeatureFlag } from '../../core/featureFlags';
 import Routes from '../../core/routes';
-import { I18n } from '../../i18n';
+import { I18n, t } from '../../i18n';
 import { Icon } from '../../ui/kit';
 import FocusAwareStatusBar from '../../ui/widgets/FocusAwareStatusBar';
 import { useHeader } from '../../ui/widgets/headerOptions';
 import { BackButton } from '../../ui/widgets/HeaderSubNav';
-import { notBuiltYet } from '../NotBuiltYet';
 import type { MyShiftsStackParamList } from '../routeParams';
 import { NotAvailableShift } from '../job-detail/notAvailable/NotAvailableShift';
+import { screenLayout } from '../screenLayout';
 import { CancelShifts } from './cancel';
 import { ShiftDetailScreen } from './detail';
 import { ShiftDetailMapScreen } from './detailMap';
@@ -46,7 +46,7 @@ export function roundedBack(navigation: Navigation) {
 function detailArrowOptions(navigation: Navigation, route: DetailRoute): NativeStackNavigationOptions {
   return {
     headerLeft: () => (
-      <TouchableOpacity testID="CustomBackButton" accessibilityLabel="Back" onPress={() => detailBack(navigation, route.params)}>
+      <TouchableOpacity testID="CustomBackButton" accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => detailBack(navigation, route.params)}>
         <Icon name="left" size={22} color={AppColors.white} style={styles.arrow} />
       </TouchableOpacity>
     ),
@@ -69,7 +69,7 @@ export function MyShiftsStack() {
   return (
     <>
       <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Stack.Navigator initialRouteName={Routes.MyShiftsList} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.MyShiftsList} screenOptions={screenOptions}>
         <Stack.Screen name={Routes.MyShiftsList} component={MyShiftsScreen} options={{ headerLeft: () => null }} />
         <Stack.Screen name={Routes.MyShiftsCancel} component={CancelShifts} options={{ title: title('ShiftsCancel') }} />
         <Stack.Screen

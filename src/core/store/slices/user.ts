@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type UserState = {
-  /** The forgot-password flow's one-time token; held in memory only, never saved on the device. */
+  /**
+   * The forgot-password flow's one-time token. Held in memory only, never saved on the device; leaving
+   * the flow drops it (`useForgetCommitTokenOnLeave`).
+   */
   commitPasswordToken?: string;
   /** The recommended version whose update prompt the associate closed. */
   recommendedAppVersion: string | null;

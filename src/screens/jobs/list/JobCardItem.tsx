@@ -25,7 +25,7 @@ export type JobCardItemProps = JobCardFacts & { item: JobSearchItem; goToDetails
 /** One job of a search as a card; the row of the jobs list and of the extra opportunities. */
 export const JobCardItem = memo(function JobCardItem({ item, goToDetails, jobType, jobTitle, distance }: JobCardItemProps) {
   return (
-    <Pressable testID="JobSearchResultItem" onPress={() => goToDetails(item)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable testID="JobSearchResultItem" accessibilityRole="button" onPress={() => goToDetails(item)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {item.isInstantAccept ? (
         <View row centerV style={styles.tag} testID="JobSearchResultItem-InstantAccept">
           <Icon name="circleCheck" size={13} color={AppColors.teal2} />
