@@ -2,6 +2,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's fonts are WOFF2 files (src/ui/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
+// A module runs when its export is first used, not when the bundle starts: the landing page does
+// not pay for every screen and library the bundle carries.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The controls library's web build loads CSS parsers (postcss, react-native-svg/css) for its SVG
 // image element, which the app never uses; they would weigh about 260 KB in the first bundle.
 const UNUSED_ON_WEB = new Set(['postcss', 'postcss-js', 'react-native-svg/css']);

@@ -1,6 +1,13 @@
 /** @jest-environment node */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { finishWebBuild } from '../scripts/webBuild';
 import { localBuildEnv } from './settings';
-import { contentSecurityPolicy } from './web';
+import { contentSecurityPolicy, serveWeb, type WebServer } from './web';
 
 const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
 
@@ -36,5 +43,71 @@ describe('content security policy', () => {
     ]);
     expect(policy['img-src']).toContain('https://*.tile.example.org');
     expect(policy['frame-src']).toEqual(["'self'", 'https:']);
+  });
+});
+
+// A small exported build: a page, its bundle naming one of two fonts, and the fonts.
+const FONT = '/assets/fonts/inter-400.abc123.woff2';
+const UNUSED_FONT = '/assets/fonts/inter-900.def456.woff2';
+const BUNDLE = `__d(function(){m.exports="${FONT}"});\n${'const filler = "the same text again and again";\n'.repeat(200)}`;
+
+let dir: string;
+let web: WebServer;
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'velmora-web-test-'));
+  mkdirSync(path.join(dir, 'js'));
+  mkdirSync(path.join(dir, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title></head><body><script src="/js/index-1.js" defer></script></body></html>');
+  writeFileSync(path.join(dir, 'js', 'index-1.js'), BUNDLE);
+  for (const font of [FONT, UNUSED_FONT]) writeFileSync(path.join(dir, font), 'wOF2 font bytes');
+  await finishWebBuild(dir);
+  web = await serveWeb(dir);
+});
+
+afterAll(async () => {
+  await web.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function get(url: string, encoding?: string): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(url, web.url), { headers: encoding ? { 'Accept-Encoding': encoding } : {} }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the finished web build', () => {
+  it('preloads the fonts its bundle names, with the page, and no other', () => {
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(`<link rel="preload" href="${FONT}" as="font" type="font/woff2" crossorigin>`);
+    expect(html).not.toContain(UNUSED_FONT);
+    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+  });
+
+  it.each([
+    ['Brotli first', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip without Brotli', 'gzip', 'gzip', gunzipSync],
+  ])('is sent compressed as the browser accepts: %s', async (_name, accepted, encoding, decode) => {
+    const reply = await get('/js/index-1.js', accepted);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['vary']).toBe('Accept-Encoding');
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+    expect(reply.body.length).toBeLessThan(BUNDLE.length / 5);
+    expect(decode(reply.body).toString()).toBe(BUNDLE);
+  });
+
+  it('is sent plain to a client that accepts no compression, and a deep link gets the page', async () => {
+    const plain = await get('/js/index-1.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(BUNDLE);
+    const deep = await get('/bottomnav/jobs/list/2027-01-11', 'br');
+    expect(deep.status).toBe(200);
+    expect(brotliDecompressSync(deep.body).toString()).toContain('<script src="/js/index-1.js"');
   });
 });

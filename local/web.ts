@@ -5,7 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import express from 'express';
+import expressStaticGzip from 'express-static-gzip';
 
+import { finishWebBuild } from '../scripts/webBuild';
 import { closeServer, listen } from './servers';
 
 const root = path.resolve(__dirname, '..');
@@ -28,6 +30,7 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${log.slice(-4000)}`))));
   });
+  await finishWebBuild(outDir);
 }
 
 export type WebServer = { url: string; server: Server; close: () => Promise<void> };
@@ -75,7 +78,8 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
 
 export type ServeOptions = { host?: string; port?: number; env?: Record<string, string> };
 
-// Serves the single-page build; unknown paths fall back to index.html so deep links load the app.
+// Serves the single-page build, compressed as the browser accepts (the copies the build made);
+// unknown paths fall back to index.html so deep links load the app.
 export async function serveWeb(dir: string, { host = '127.0.0.1', port = 0, env = {} }: ServeOptions = {}): Promise<WebServer> {
   const app = express();
   const policy = contentSecurityPolicy(env);
@@ -83,8 +87,17 @@ export async function serveWeb(dir: string, { host = '127.0.0.1', port = 0, env 
     res.setHeader('Content-Security-Policy', policy);
     next();
   });
-  app.use(express.static(dir, { index: 'index.html' }));
-  app.use((_req, res) => res.sendFile(path.join(dir, 'index.html')));
+  const files = expressStaticGzip(dir, { enableBrotli: true, orderPreference: ['br', 'gzip'], index: 'index.html' });
+  app.use(files);
+  app.use((req, res, next) => {
+    req.url = '/index.html';
+    files(req, res, next);
+  });
+  app.use((_req, res) => {
+    // Whatever a missing compressed copy left set: this is the plain file.
+    res.removeHeader('Content-Encoding');
+    res.sendFile(path.join(dir, 'index.html'));
+  });
   const server = createServer(app);
   const actual = await listen(server, port, host);
   return { url: `http://${host}:${actual}`, server, close: () => closeServer(server) };

@@ -1,102 +1,81 @@
-// Start-up figures of the web app in Chromium against the local stand-ins: the time from opening
-// the app to an interactive landing page, the time from pressing "Log in" to the main tabs, and the
-// size of the web bundle. Prints the figures; it is not a test. Run with `npm run bench`.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// `npm run bench`: builds the web app, starts the stand-ins on free ports and measures, in
+// Chromium at 390x844, every figure of the table below at full speed, with the CPU slowed 4x, and
+// with the CPU slowed 4x on a slow 4G link (both through the browser's own emulation). Times come
+// from the page's own clock. Prints one table with each figure's goal and verdict; exits 1 when a
+// goal is missed. It is not a test. Everything it writes (the build, the browser's profile, the
+// bundler's cache) stays in its own folder, bench-out/, never in the machine's shared temp folder.
+import { mkdirSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+const root = path.resolve(__dirname, '..');
+const own = path.join(root, 'bench-out');
+const tmp = path.join(own, 'tmp');
+mkdirSync(tmp, { recursive: true });
+// Before anything asks for a temp folder: this process's, the bundler's and the browser's.
+process.env.TMPDIR = tmp;
 
-import { launchBrowser } from '../e2e/browser';
-import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
-import { startStack, type Stack } from '../local/stack';
+type Profile = { cpuSlowdown: number; network: 'full' | 'slow4g' };
+const PROFILES: Profile[] = [
+  { cpuSlowdown: 1, network: 'full' },
+  { cpuSlowdown: 4, network: 'full' },
+  { cpuSlowdown: 4, network: 'slow4g' },
+];
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const LANDING_AIM_MS = 1500;
-const DEMO_DIGITS = phoneDigitsOf('demo.associate');
-const WAIT = { timeout: 30000 };
+const load = () => loadavg().map((n) => n.toFixed(2)).join(', ');
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-
-type Run = { landingMs: number; signInMs: number; firstLoadScripts: string[] };
-
-async function measureOnce(browser: Browser, stack: Stack): Promise<Run> {
-  // A fresh context each time: nothing cached, nothing stored.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname));
-  });
-  await fetch(`${stack.backend.url}/__test/reset`, { method: 'POST' });
-
-  const opened = Date.now();
-  await page.goto(stack.web.url);
-  // Interactive: the log-in button is on screen and takes a press.
-  await page.getByTestId('LandingPageLogIn').click({ trial: true, ...WAIT });
-  const landingMs = Date.now() - opened;
-  const firstLoadScripts = [...scripts];
-
-  await page.getByTestId('LandingPageLogIn').click();
-  await page.getByTestId('SignInPageLabelUsername').fill(DEMO_DIGITS);
-  await page.getByTestId('SignInPageLabelPassword').fill(DEMO_PASSWORD);
-  const pressed = Date.now();
-  await page.getByTestId('LogInButton').click();
-  await page.getByTestId('BottomTabNav').waitFor(WAIT);
-  const signInMs = Date.now() - pressed;
-
-  await context.close();
-  return { landingMs, signInMs, firstLoadScripts };
-}
-
-function bundleFigures(outDir: string) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => {
-      const text = readFileSync(path.join(dir, file));
-      return { file, bytes: statSync(path.join(dir, file)).size, gzip: gzipSync(text).length };
-    });
+function table(rows: string[][]) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  const line = (r: string[]) => `| ${r.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  return [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
 }
 
 async function main() {
-  const outDir = path.join(tmpdir(), `velmora-bench-${process.pid}`);
+  // Loaded only now, so that every module sees the bench's own temp folder.
+  const { launchBrowser } = await import('../e2e/browser');
+  const { startStack } = await import('../local/stack');
+  const { benchJobsList } = await import('./bench/jobsList');
+  const { benchMap } = await import('./bench/map');
+  const { profileName } = await import('./bench/page');
+  const { benchStartup } = await import('./bench/startup');
+  // BENCH_ONLY=startup,jobsList narrows a run while working on one figure.
+  const only = process.env.BENCH_ONLY?.split(',');
+  const modules = Object.entries({ startup: benchStartup, jobsList: benchJobsList, map: benchMap })
+    .filter(([name]) => !only || only.includes(name))
+    .map(([, bench]) => bench);
+
+  const loadBefore = load();
+  console.log(`Machine load (1, 5, 15 min) before: ${loadBefore}`);
   console.log('Building the web app and starting the local stand-ins...');
-  const stack = await startStack({ outDir });
+  const stack = await startStack({ outDir: path.join(own, 'web') });
   const browser = await launchBrowser();
+  const rows: string[][] = [['figure', 'profile', 'value', 'goal', 'verdict']];
+  let missed = 0;
   try {
-    // One warm-up run: the stand-ins and the browser start their own caches.
-    await measureOnce(browser, stack);
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, stack));
-
-    const bundles = bundleFigures(outDir);
-    const firstLoad = new Set(runs[0].firstLoadScripts);
-    const loadedFirst = bundles.filter((b) => firstLoad.has(b.file));
-    const later = bundles.filter((b) => !firstLoad.has(b.file));
-    const landing = median(runs.map((r) => r.landingMs));
-    const signIn = median(runs.map((r) => r.signInMs));
-
-    console.log(`\nRuns: ${RUNS} (median; each in a fresh browser context)`);
-    console.log(`Open the app -> interactive landing page: ${landing} ms (aim: under ${LANDING_AIM_MS} ms) [${runs.map((r) => r.landingMs).join(', ')}]`);
-    console.log(`Press "Log in" -> main tabs:               ${signIn} ms [${runs.map((r) => r.signInMs).join(', ')}]`);
-    console.log('\nWeb bundle:');
-    for (const b of loadedFirst) console.log(`  first load  ${b.file}: ${kb(b.bytes)} (${kb(b.gzip)} gzipped)`);
-    for (const b of later) console.log(`  on demand   ${b.file}: ${kb(b.bytes)} (${kb(b.gzip)} gzipped)`);
-    const sum = (list: typeof bundles, key: 'bytes' | 'gzip') => list.reduce((total, b) => total + b[key], 0);
-    console.log(`  first load total: ${kb(sum(loadedFirst, 'bytes'))} (${kb(sum(loadedFirst, 'gzip'))} gzipped); loaded after sign-in: ${kb(sum(later, 'bytes'))}`);
-    const signedInInFirst = loadedFirst.filter((b) => /SignedIn/.test(b.file));
-    console.log(`  signed-in screens in the first load: ${signedInInFirst.length ? 'yes' : 'no'}`);
-    console.log(landing < LANDING_AIM_MS ? '\nLanding page within the aim.' : '\nLanding page slower than the aim.');
+    // BENCH_PROFILES=0,1 (positions in PROFILES) narrows it the same way.
+    const profiles = process.env.BENCH_PROFILES ? process.env.BENCH_PROFILES.split(',').map((i: string) => PROFILES[Number(i)]) : PROFILES;
+    for (const profile of profiles) {
+      const ctx = { browser, stack, ...profile };
+      for (const bench of modules) {
+        for (const row of await bench(ctx)) {
+          rows.push([row.figure, profileName(ctx), row.value, row.goal, row.ok ? 'met' : 'MISSED']);
+          if (!row.ok) missed++;
+          console.log(`  ${row.ok ? 'met   ' : 'MISSED'} ${row.figure} (${profileName(ctx)}): ${row.value}`);
+        }
+      }
+    }
   } finally {
     await browser.close();
     await stack.stop();
   }
+  console.log(`\n${table(rows)}\n`);
+  console.log(`Machine load (1, 5, 15 min) before: ${loadBefore}; after: ${load()}`);
+  console.log(missed ? `${missed} goal(s) missed.` : 'Every goal met.');
+  rmSync(tmp, { recursive: true, force: true });
+  process.exit(missed ? 1 : 0);
 }
 
 main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
   process.exit(1);
 });

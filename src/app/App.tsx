@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '../ui/widgets/BottomSheetHost';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -19,7 +19,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { identity } from '../platform/identity';
 import { splash } from '../platform/splash';
 import { appTheme, styles as globalStyles } from '../ui/appTheme';
-import { useKitFonts } from '../ui/fontFiles';
+import { useKitFonts } from '../ui/kitFonts';
 import { UIProvider } from '../ui/kit';
 import { ModalProvider } from '../ui/widgets/ModalProvider';
 import { ToastProvider } from '../ui/widgets/ToastProvider';

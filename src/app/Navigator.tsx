@@ -3,12 +3,28 @@ import { lazy, Suspense } from 'react';
 
 import { useAuth } from '../core/auth';
 import { navigationRef } from '../core/navigationRef';
+import Routes from '../core/routes';
 import { analytics } from '../platform/analytics';
 import { AuthStack } from '../screens/auth/AuthStack';
 import { linking } from './linking';
 import { LoadingView } from './LoadingView';
 
-const SignedIn = lazy(() => import('./SignedIn'));
+// One load of the signed-in chunk, started while the sign-in screen is shown so that it has
+// arrived by the time the sign-in completes; a failed load is tried again by the next caller.
+let signedInChunk: Promise<typeof import('./SignedIn')> | undefined;
+export function loadSignedIn() {
+  signedInChunk ??= import('./SignedIn').catch((error: unknown) => {
+    signedInChunk = undefined;
+    throw error;
+  });
+  return signedInChunk;
+}
+
+const SignedIn = lazy(loadSignedIn);
+
+function preloadOnSignIn() {
+  if (navigationRef.getCurrentRoute()?.name === Routes.AuthSignIn) loadSignedIn().catch(() => undefined);
+}
 
 // The analytics service's wrapper follows the screens the associate opens.
 const Container = analytics.wrapNavigationContainer(NavigationContainer as never) as typeof NavigationContainer;
@@ -41,7 +57,16 @@ export type NavigatorProps = { onReady?: (ref: NavigationContainerRefWithCurrent
 /** The navigation container; nothing of an earlier run's navigation is restored. */
 export function Navigator({ onReady }: NavigatorProps) {
   return (
-    <Container ref={navigationRef} linking={linking} documentTitle={documentTitle} onReady={() => onReady?.(navigationRef)}>
+    <Container
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={() => {
+        onReady?.(navigationRef);
+        preloadOnSignIn();
+      }}
+      onStateChange={preloadOnSignIn}
+    >
       <NavigatorHandler />
     </Container>
   );

@@ -9,6 +9,7 @@ import { linking } from '../platform/linking';
 import { APPLE_ID, apiUrls, MSA } from './config';
 import { callApi } from './http';
 import queryKeys from './queryKeys';
+import { withMembers } from './withMembers';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { recommendedAppVersionSelector, setRecommendedAppVersion } from './store/slices/user';
 
@@ -47,7 +48,7 @@ function fetchAppVersions(): Promise<AppVersionReply | undefined> {
 
 export function useAppVersionCheck() {
   const query = useQuery({ queryKey: [queryKeys.appVersionCheck], queryFn: fetchAppVersions, staleTime: 0 });
-  return { ...query, minVersion: formatVersion(query.data?.minVersion), recommendedVersion: formatVersion(query.data?.recommendedVersion) };
+  return withMembers(query, { minVersion: formatVersion(query.data?.minVersion), recommendedVersion: formatVersion(query.data?.recommendedVersion) });
 }
 
 export function useStoredAppVersion() {

@@ -78,7 +78,14 @@ describe('reading flags through the cache', () => {
     const { client, wrapper } = withClient();
     client.setQueryData([queryKeys.evidentlyFeatureFlags], [{ name: 'CalendarDayJobCount_ROAD-2146', active: true }]);
     server.use(http.post('*/configuration/api/FeatureFlag/GetFeatureFlags', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    const { result } = renderHook(() => useAllFeatureFlags(), { wrapper });
+    // A reader renders again for the members it reads while rendering: this one reads the error.
+    const { result } = renderHook(
+      () => {
+        const flags = useAllFeatureFlags();
+        return { isError: flags.isError, data: flags.data };
+      },
+      { wrapper },
+    );
     await client.refetchQueries({ queryKey: [queryKeys.evidentlyFeatureFlags] });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data['CalendarDayJobCount_ROAD-2146']).toBe(true);

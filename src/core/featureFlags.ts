@@ -5,6 +5,7 @@ import type { FeatureFlagsReply } from '../api/configuration';
 import { crashReporter } from '../platform/crashReporter';
 import { configurationApi } from './api';
 import queryKeys from './queryKeys';
+import { withMembers } from './withMembers';
 
 /** The flags the app asks for, in this order; also the body of the flag request. */
 export const flagNamesRequest = ['tagPreparingShift', 'CalendarDayJobCount_ROAD-2146', 'ShiftDetails_ROAD-2450', 'MarketingCloudOptIn_ROAD-2565'];
@@ -43,7 +44,7 @@ export function useAllFeatureFlags() {
   useEffect(() => {
     for (const name of flagNamesRequest) crashReporter.setTag(`feature.${name}`, flags[name]);
   });
-  return { ...query, data: flags };
+  return withMembers(query, { data: flags });
 }
 
 /** false for a name that neither the defaults nor the answer know. */

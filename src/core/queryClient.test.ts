@@ -106,6 +106,24 @@ describe('saved copy of the cache', () => {
     expect(restarted.getQueryData(['associate', 1001])).toEqual({ id: 5001, branchId: 3 });
   });
 
+  it('searches a record for secrets once, however often the copy is made; a new record again', () => {
+    const shouldSave = cachePersistOptions().dehydrateOptions!.shouldDehydrateQuery!;
+    const client = createTestQueryClient();
+    let reads = 0;
+    const record = {
+      get note() {
+        reads++;
+        return 'a plain note';
+      },
+    };
+    client.setQueryData(['branch', 3], record);
+    const query = client.getQueryCache().find({ queryKey: ['branch', 3] })!;
+    expect([shouldSave(query), shouldSave(query), shouldSave(query)]).toEqual([true, true, true]);
+    expect(reads).toBe(1);
+    client.setQueryData(['branch', 3], { note: 'Bearer leaked-token' });
+    expect(shouldSave(query)).toBe(false);
+  });
+
   it('a copy saved by another app version is not restored', async () => {
     await persistQueryClientSave({ queryClient: filled(), ...cachePersistOptions() });
     deviceDouble.set({ appVersion: '1.1.0' });

@@ -69,12 +69,25 @@ function holdsSecret(value: unknown, depth = 0): boolean {
   return Object.entries(value).some(([key, member]) => (SECRET_KEY.test(key) && member !== null && member !== undefined && member !== '') || holdsSecret(member, depth + 1));
 }
 
+// The saved copy is made again on every change of the cache, and the cache's data records never
+// change in place (a new reply is a new record): each record is searched once, not at every write.
+const searched = new WeakMap<object, boolean>();
+function recordHoldsSecret(data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return holdsSecret(data);
+  let found = searched.get(data);
+  if (found === undefined) {
+    found = holdsSecret(data);
+    searched.set(data, found);
+  }
+  return found;
+}
+
 /**
  * What the saved copy may hold: never the session entry (it holds the identity tokens, and is
  * read afresh from the identity client after a restart), never an entry holding a secret.
  */
 const shouldSaveQuery = (query: Query) =>
-  defaultShouldDehydrateQuery(query) && query.queryKey[0] !== queryKeys.session && !holdsSecret(query.state.data);
+  defaultShouldDehydrateQuery(query) && query.queryKey[0] !== queryKeys.session && !recordHoldsSecret(query.state.data);
 
 export function createCachePersister(storage = keyValueStore) {
   return createAsyncStoragePersister({ storage, key: CACHE_STORAGE_KEY, throttleTime: CACHE_WRITE_THROTTLE });

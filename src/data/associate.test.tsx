@@ -90,6 +90,35 @@ describe('useAssociate', () => {
     jest.restoreAllMocks();
   });
 
+  it('re-renders a reader of the record for a new record only, a reader of the fetch state for that too', async () => {
+    signInAs('ready');
+    const { wrapper } = withClient();
+    const renders = { record: 0, fetching: 0 };
+    const { result } = renderHook(
+      () => {
+        const record = useAssociate().associate;
+        renders.record++;
+        return record;
+      },
+      { wrapper },
+    );
+    const fetching = renderHook(
+      () => {
+        renders.fetching++;
+        return useAssociate();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.id).not.toBeNull());
+    await waitFor(() => expect(fetching.result.current.isFetching).toBe(false));
+    const before = { ...renders };
+    // The same record again: only the fetch state changes, twice.
+    await act(() => fetching.result.current.reload());
+    expect(renders.record).toBe(before.record);
+    expect(renders.fetching).toBeGreaterThan(before.fetching);
+    expect(fetching.result.current.isSuccess).toBe(true);
+  });
+
   it('without a home position has no address', async () => {
     signInAs('noBranch');
     const { wrapper } = withClient();

@@ -5,6 +5,7 @@ import type { Associate, AssociatePartialReplacements, GetAssociateByUserIdQuery
 import { associateApi } from '../core/api';
 import { POOR_RATING_VALUE } from '../core/config';
 import queryKeys, { mutations } from '../core/queryKeys';
+import { withMembers } from '../core/withMembers';
 import { useSession } from '../core/useSession';
 import { crashReporter } from '../platform/crashReporter';
 import { useCountries, type CountryLookups } from './codes';
@@ -120,7 +121,7 @@ export function useAssociate() {
   });
   // Every card and accessor reads the record: derived once per change, not once per render.
   const associate = useMemo(() => deriveAssociate(query.data, userId, countries), [query.data, userId, countries]);
-  return { ...query, associate, hasAddress: hasHomeAddress(query.data), reload: query.refetch };
+  return withMembers(query, { associate, hasAddress: hasHomeAddress(query.data), reload: query.refetch });
 }
 
 /** The associate's id, or null while the record has not loaded (the placeholder has none). */

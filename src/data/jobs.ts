@@ -333,24 +333,48 @@ export function useJobsResetFilters() {
 
 type JobCategory = { jobTitleId?: number | null; jobTypeId?: number | null };
 type CodeText = { codeId: number; text: string };
+type CodeTexts = ReadonlyMap<number, string>;
 
 const JOB_TITLE_TYPES = [CODE_TYPE.IndustryJobTitles];
 const JOB_TYPE_TYPES = [CODE_TYPE.IndustryJobTypes];
 
+// One table per loaded list, shared by every reader: a list of a thousand jobs names each row
+// with two look-ups, not two searches of the code lists.
+const textTables = new WeakMap<readonly CodeText[], CodeTexts>();
+function textsById(codes: readonly CodeText[] | undefined): CodeTexts | undefined {
+  if (!codes) return undefined;
+  let table = textTables.get(codes);
+  if (!table) {
+    table = new Map();
+    // The first code of an id names it, as a search from the start would find.
+    for (const code of codes) if (!table.has(code.codeId)) (table as Map<number, string>).set(code.codeId, code.text);
+    textTables.set(codes, table);
+  }
+  return table;
+}
+
 /** "" for no id; unset while the list is not loaded or lacks the code. */
 export function codeText(codes: readonly CodeText[] | undefined, codeId: number | null | undefined): string | undefined {
   if (!codeId) return '';
-  return codes?.find((code) => code.codeId === codeId)?.text;
+  return textsById(codes)?.get(codeId);
+}
+
+export type JobTypeAndTitle = { jobTitle: string | undefined; jobType: string | undefined };
+
+/** A function naming any job's type and title; renewed only when a code list arrives. */
+export function useJobTypeAndTitleNames(): (category: JobCategory | null | undefined) => JobTypeAndTitle {
+  const titles = useCodes(JOB_TITLE_TYPES).data?.IndustryJobTitles?.codes;
+  const types = useCodes(JOB_TYPE_TYPES).data?.IndustryJobTypes?.codes;
+  return useCallback(
+    (category) => ({ jobTitle: codeText(titles, category?.jobTitleId ?? null), jobType: codeText(types, category?.jobTypeId ?? null) }),
+    [titles, types],
+  );
 }
 
 /** The title and type texts of a job's first category. */
-export function useJobTypeAndTitle(jobCategories: readonly JobCategory[] | null | undefined) {
-  const titles = useCodes(JOB_TITLE_TYPES).data?.IndustryJobTitles?.codes;
-  const types = useCodes(JOB_TYPE_TYPES).data?.IndustryJobTypes?.codes;
+export function useJobTypeAndTitle(jobCategories: readonly JobCategory[] | null | undefined): JobTypeAndTitle {
+  const names = useJobTypeAndTitleNames();
   const jobTitleId = jobCategories?.[0]?.jobTitleId ?? null;
   const jobTypeId = jobCategories?.[0]?.jobTypeId ?? null;
-  return useMemo(
-    () => ({ jobTitle: codeText(titles, jobTitleId), jobType: codeText(types, jobTypeId) }),
-    [titles, types, jobTitleId, jobTypeId],
-  );
+  return useMemo(() => names({ jobTitleId, jobTypeId }), [names, jobTitleId, jobTypeId]);
 }

@@ -7,6 +7,7 @@ import { shiftTimeOptions } from '../core/config';
 import { dateFormatUSA, dayjs, toCalendarFormat, toMMDDYYYY, type Dayjs } from '../core/dates';
 import { useFeatureFlag } from '../core/featureFlags';
 import queryKeys from '../core/queryKeys';
+import { withMembers } from '../core/withMembers';
 import { canceledShiftsSelector, getFilterChosenSelector, useAppSelector } from '../core/store';
 import { crashReporter } from '../platform/crashReporter';
 import { installAttribution } from '../platform/installAttribution';
@@ -197,7 +198,7 @@ export function useJobsList(extra = false) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is rebuilt every render; the reply stands for it
     [reply, day],
   );
-  return { ...query, data };
+  return withMembers(query, { data });
 }
 
 export type StartTimeCounts = Record<keyof typeof shiftTimeOptions, number>;

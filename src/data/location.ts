@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { DEFAULT_CHICAGO_LOCATION, GOOGLE_API_KEY, MAPS_API_URL, MEASUREMENT_OPTIONS, MILES_PER_KILOMETER } from '../core/config';
 import { encodeComponent } from '../core/http/encode';
 import queryKeys from '../core/queryKeys';
+import { withMembers } from '../core/withMembers';
 import { t } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
 import { linking } from '../platform/linking';
@@ -120,7 +121,7 @@ export function useCurrentLocation() {
   const data = query.data as Partial<Position> | undefined;
   const currentLocation: Position =
     typeof data?.latitude === 'number' && typeof data?.longitude === 'number' ? (data as Position) : starterLocation;
-  return { ...query, currentLocation, starterLocation };
+  return withMembers(query, { currentLocation, starterLocation });
 }
 
 // ---------------------------------------------------------------------------------------------

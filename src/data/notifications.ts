@@ -6,6 +6,7 @@ import type { EntityNotification, NotificationPage } from '../api/notification';
 import { notificationApi } from '../core/api';
 import { notificationHandlers, SUPPORTED_NOTIFICATION_TYPE_IDS, type NotificationTapHandler, type TapNavigation } from '../core/notificationTypes';
 import queryKeys from '../core/queryKeys';
+import { withMembers } from '../core/withMembers';
 import { useSession } from '../core/useSession';
 import { t } from '../i18n';
 import { networkState } from '../platform/networkState';
@@ -190,7 +191,7 @@ export function useIsManuallyRefetching<R extends Refetchable>(result: R): R & {
     },
     [own],
   );
-  return { ...result, refetch: refetch as R['refetch'], isManuallyRefetching };
+  return withMembers(result, { refetch: refetch as R['refetch'], isManuallyRefetching }) as R & { isManuallyRefetching: boolean };
 }
 
 /** The loaded notifications in page order, with paging and refresh. */

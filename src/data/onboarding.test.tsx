@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { personByUserId } from '../../local/backend/world/people';
 import { associatePlaceholder } from './associate';
-import { onboardingFlags, useBranchActivationStatus, useOnboarding } from './onboarding';
+import { branchActivationStatusQuery, BRANCH_STATUS_STALE_TIME, onboardingFlags, useBranchActivationStatus, useOnboarding } from './onboarding';
 import { signInAs, useLocalBackend } from './testing/backend';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
@@ -38,6 +39,24 @@ describe('useBranchActivationStatus', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(result.current.fetchStatus).toBe('idle');
     expect(sent.some((r) => r.path.includes('GetUserBranchActivationStatus'))).toBe(false);
+  });
+
+  it('finds the status the sign-in just loaded, and asks again once it is older than 30 s', async () => {
+    const branchId = personByUserId(signInAs('ready'))!.associate.branchId as number;
+    const { client, wrapper } = withClient();
+    const asked = () => sent.filter((r) => r.path.includes('GetUserBranchActivationStatus')).length;
+    await client.fetchQuery(branchActivationStatusQuery(branchId));
+    const first = renderHook(() => useBranchActivationStatus(branchId), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(asked()).toBe(1);
+    first.unmount();
+
+    const loaded = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(loaded + BRANCH_STATUS_STALE_TIME + 1);
+    renderHook(() => useBranchActivationStatus(branchId), { wrapper });
+    await waitFor(() => expect(asked()).toBe(2));
+    jest.restoreAllMocks();
   });
 });
 

@@ -4,6 +4,7 @@ import type { Profile } from '../api/identity';
 import { identityApi } from '../core/api';
 import { TARGET_TYPE_ID } from '../core/config';
 import queryKeys from '../core/queryKeys';
+import { withMembers } from '../core/withMembers';
 import { useAssociate } from './associate';
 
 /** A profile not yet loaded never counts as unverified. */
@@ -21,5 +22,5 @@ export function useAssociateProfile(verification = false) {
     enabled: entityId !== null && entityId !== undefined,
     staleTime: PROFILE_STALE_TIME,
   });
-  return { ...query, profile: query.data ?? profilePlaceholder, reload: query.refetch };
+  return withMembers(query, { profile: query.data ?? profilePlaceholder, reload: query.refetch });
 }

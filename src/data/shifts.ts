@@ -7,6 +7,7 @@ import { CALENDAR_SIZE } from '../core/config';
 import { addHoursToTime, dateCalendarFormat, dayjs, toTimeFormat, toYYYYMMDD, type DateInput, type Dayjs } from '../core/dates';
 import { useFeatureFlag } from '../core/featureFlags';
 import queryKeys from '../core/queryKeys';
+import { withMembers } from '../core/withMembers';
 import { addCanceledShifts, useAppDispatch } from '../core/store';
 import { useAssociateId } from './associate';
 import { removeTimer } from './arrivalReminder';
@@ -443,13 +444,13 @@ export function useUpcomingShifts() {
   const query = useShiftsQuery({ queryType: queryKeys.shiftsUpcoming, urlParams: { RequestType: 1 } });
   useRefreshShiftEntries(query.data);
   const data = useMemo(() => upcomingRows(rowsOf(query.data), associateId, preparingFlag), [query.data, associateId, preparingFlag]);
-  return { ...query, data };
+  return withMembers(query, { data });
 }
 
 /** The badge of the upcoming tab: the rows loaded so far. */
 export function useTotalUpcomingShifts() {
   const query = useUpcomingShifts();
-  return { ...query, data: query.data.length };
+  return withMembers(query, { data: query.data.length });
 }
 
 /** The past year's shift days up to yesterday that the past list shows. */
@@ -465,7 +466,7 @@ export function usePastShifts() {
   useRefreshShiftEntries(query.data);
   const todayText = today.format(dateCalendarFormat);
   const data = useMemo(() => pastRows(rowsOf(query.data), associateId, todayText), [query.data, associateId, todayText]);
-  return { ...query, data };
+  return withMembers(query, { data });
 }
 
 /** One assignment in detail; an empty record when the shift is no longer available. */
@@ -490,7 +491,7 @@ export function useShift(shiftId?: number | null, shiftByDayId?: number | null) 
     () => (query.data ? extendShift(query.data, shiftByDayId, preparingFlag, todayText) : query.data),
     [query.data, shiftByDayId, preparingFlag, todayText],
   );
-  return { ...query, data };
+  return withMembers(query, { data });
 }
 
 /** The shift's days that can still be called off. Dropped from the cache once no screen reads it. */
@@ -506,7 +507,7 @@ export function useShiftsToCancel(shiftId?: number | null) {
   });
   // "Now" is read when the reply arrives; the screen mounts with a fresh fetch (the entry is not kept).
   const data = useMemo(() => callOffDays(query.data), [query.data]);
-  return { ...query, data };
+  return withMembers(query, { data });
 }
 
 export type TakenShiftDaysOptions = { StartDate?: string; EndDate?: string; single?: boolean; enabled?: boolean };
@@ -520,7 +521,7 @@ export function useTakenShiftDays({ StartDate, EndDate, single = false, enabled 
     single: true,
   });
   const data = useMemo(() => filterShifts(rowsOf(query.data)), [query.data]);
-  return { ...query, data };
+  return withMembers(query, { data });
 }
 
 /** The booked upcoming shift on a date, or 0 and 0. */

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import Routes from '../../core/routes';
 import { t } from '../../i18n';
 import { View } from '../../ui/kit';
 import FocusAwareStatusBar from '../../ui/widgets/FocusAwareStatusBar';
+import { FreezeWhenCovered } from '../../ui/widgets/FreezeWhenCovered';
 import { useHeader } from '../../ui/widgets/headerOptions';
 import type { SearchStackParamList } from '../routeParams';
 import { JobDetail } from '../job-detail/JobDetail';
@@ -47,7 +48,7 @@ export function SearchStack() {
   return (
     <View flex>
       <FocusAwareStatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.JobsMap} screenListeners={screenListeners}>
+      <Stack.Navigator screenLayout={coverable} initialRouteName={Routes.JobsMap} screenListeners={screenListeners}>
         {/* No header shows; the title names the browser's page after the tab. */}
         <Stack.Group screenOptions={{ headerShown: false, animation: 'slide_from_bottom', gestureEnabled: false, title: t('Search') }}>
           <Stack.Screen name={Routes.JobsMap} component={JobsMapView as ComponentType<object>} />
@@ -64,5 +65,9 @@ export function SearchStack() {
     </View>
   );
 }
+
+// Every screen of the stack is opaque, so a covered one (the map under the list, the list under a
+// job) renders nothing until it is uncovered.
+const coverable = (props: { children: ReactElement }) => <FreezeWhenCovered>{screenLayout(props)}</FreezeWhenCovered>;
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
 import { toTimeFormat } from '../../../core/dates';
-import { useAssociate } from '../../../data/associate';
-import { useJobDistance, useJobTypeAndTitle } from '../../../data/jobs';
 import type { JobSearchItem } from '../../../data/jobsList';
 import { t } from '../../../i18n';
 import { Icon, Text, View } from '../../../ui/kit';
@@ -18,15 +16,14 @@ export function jobCardTitle(jobType: string | undefined, jobTitle: string | und
 /** "7:00 am - 3:30 pm". */
 export const shiftTimeText = (start: string, end: string) => `${toTimeFormat(start, true)} - ${toTimeFormat(end, true)}`;
 
-export type JobCardItemProps = { item: JobSearchItem; goToDetails: (item: JobSearchItem) => void };
+/** Type and title texts, and the distance in km (null without a home to measure from), of one row. */
+export type JobCardFacts = { jobType: string | undefined; jobTitle: string | undefined; distance: number | null };
+
+/** The row, the press, and what the list worked out for the row (`useJobCardFacts`). */
+export type JobCardItemProps = JobCardFacts & { item: JobSearchItem; goToDetails: (item: JobSearchItem) => void };
 
 /** One job of a search as a card; the row of the jobs list and of the extra opportunities. */
-export const JobCardItem = memo(function JobCardItem({ item, goToDetails }: JobCardItemProps) {
-  const { hasAddress } = useAssociate();
-  const distanceTo = useJobDistance();
-  const { jobType, jobTitle } = useJobTypeAndTitle([{ jobTitleId: item.jobTitleId, jobTypeId: item.jobTypeId }]);
-  const distance = hasAddress ? distanceTo({ latitude: item.latitude, longitude: item.longitude }) : null;
-
+export const JobCardItem = memo(function JobCardItem({ item, goToDetails, jobType, jobTitle, distance }: JobCardItemProps) {
   return (
     <Pressable testID="JobSearchResultItem" accessibilityRole="button" onPress={() => goToDetails(item)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {item.isInstantAccept ? (

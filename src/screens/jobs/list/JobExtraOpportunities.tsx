@@ -6,7 +6,7 @@ import Routes from '../../../core/routes';
 import { useJobsList, type JobSearchItem } from '../../../data/jobsList';
 import { t } from '../../../i18n';
 import { Divider, Text, View } from '../../../ui/kit';
-import { JobCardItem } from './JobCardItem';
+import { useJobCardRenderer } from './useJobCards';
 
 type Navigation = NavigationProp<Record<string, object | undefined>>;
 
@@ -15,13 +15,14 @@ export function JobExtraOpportunities() {
   const navigation = useNavigation<Navigation>();
   const { data } = useJobsList(true);
   const goToDetails = useCallback((item: JobSearchItem) => navigation.navigate(Routes.JobsDetail, { id: item.jobShiftId }), [navigation]);
+  const renderItem = useJobCardRenderer(goToDetails);
   if (!data || data.jobsTotalFound < 1) return null;
   return (
     <FlatList
       testID="JobExtraOpportunities-List"
       data={data.jobs}
       keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <JobCardItem item={item} goToDetails={goToDetails} />}
+      renderItem={renderItem}
       ListHeaderComponent={
         <View style={styles.header}>
           <Divider />

@@ -13,9 +13,9 @@ import { t } from '../../../i18n';
 import { View } from '../../../ui/kit';
 import { ErrorState } from '../../../ui/widgets/ErrorState';
 import { useLinkedSearchDay } from '../useLinkedSearchDay';
-import { JobCardItem } from './JobCardItem';
 import { JobEmptyList } from './JobEmptyList';
 import { JobsViewButton } from './JobsViewButton';
+import { useJobCardRenderer } from './useJobCards';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type TopBar = { getHeight: () => number };
@@ -30,6 +30,8 @@ export type JobsListViewProps = {
 /** How far the map button slides away while the list scrolls down: half of a clamped change of 150. */
 const BUTTON_TRAVEL = 150;
 const SCROLL_RESET_MS = 300;
+const CARDS_PER_BATCH = 4;
+const WINDOW_SCREENS = 11;
 
 /** The reason an empty list shows: the reply's, else the day counts' booked day. */
 export function emptyReason(replyReason: string | null | undefined, bookedReason: string) {
@@ -77,6 +79,7 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
   const reason = emptyReason(barred ? '' : list.data?.emptyListType, bookedReason);
 
   const goToDetails = useCallback((item: JobSearchItem) => navigation.navigate(Routes.JobsDetail, { id: item.jobShiftId }), [navigation]);
+  const renderItem = useJobCardRenderer(goToDetails);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }), [scrollY]);
   const buttonShift = useMemo(
     () => Animated.diffClamp(scrollY, 0, BUTTON_TRAVEL).interpolate({ inputRange: [0, BUTTON_TRAVEL], outputRange: [0, BUTTON_TRAVEL / 2] }),
@@ -97,11 +100,15 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
         testID="JobsListView-List"
         data={jobs}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <JobCardItem item={item} goToDetails={goToDetails} />}
+        renderItem={renderItem}
         ListEmptyComponent={empty}
         contentContainerStyle={{ paddingTop: barHeight, paddingBottom: 96 }}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Cards are added a few at a time, each batch well inside one frame, and the list keeps
+        // about five screens of them on either side, so a fling never meets a blank.
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         decelerationRate="fast"
         refreshControl={<RefreshControl refreshing={list.isFetching || counts.isFetching} onRefresh={refetchAll} progressViewOffset={barHeight} />}
       />

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import SvgView from 'react-native-svg';
@@ -84,7 +87,38 @@ describe('TouchableItem', () => {
 });
 
 describe('font files', () => {
-  it('ships a file under every family name of the face table', () => {
-    expect(Object.keys(fontFiles).sort()).toEqual(Object.values(fontConfig.default).map((face) => face.fontFamily).sort());
+  const faces = Object.entries(fontConfig.default);
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(file);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !file.endsWith(path.join('tokens', 'Fonts.ts')) ? [readFileSync(file, 'utf8')] : [];
+    });
+
+  // Faces the app's texts ask for: a kit modifier on a text (<Text p1 bold>), a face of the table
+  // read by name (theme.fonts.regular), a theme default (regular: true) or a family written out.
+  function usedFamilies() {
+    const code = sources(path.resolve(__dirname, '..', '..', '..'));
+    const tags = code.flatMap((text) => text.match(/<\w*Text\b[^>]*>/g) ?? []);
+    return faces
+      .filter(([name, face]) => {
+        const modifier = new RegExp(`\\s${name}(?=[\\s/>])`);
+        const named = new RegExp(`(fonts|default)\\.${name}\\b|\\b${name}: true|'${face.fontFamily}'`);
+        return tags.some((tag) => modifier.test(tag)) || code.some((text) => named.test(text));
+      })
+      .map(([, face]) => face.fontFamily)
+      .sort();
+  }
+
+  it('ships a file for every face the texts use, and for no other', () => {
+    expect(usedFamilies()).toEqual(expect.arrayContaining(['Inter-Bold', 'Inter-Regular']));
+    expect(Object.keys(fontFiles).sort()).toEqual(usedFamilies());
+  });
+
+  it('on the web, the same families as compressed web fonts', () => {
+    // Read as text: the test renderer cannot load the font files themselves.
+    const web = readFileSync(path.resolve(__dirname, '..', '..', 'fontFiles.web.ts'), 'utf8');
+    const families = [...web.matchAll(/'(Inter-\w+)': require\('[^']+\.woff2'\)/g)].map((m) => m[1]).sort();
+    expect(families).toEqual(Object.keys(fontFiles).sort());
   });
 });
