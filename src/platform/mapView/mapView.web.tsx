@@ -1,163 +1,224 @@
-// The browser map: no tiles and no map service, only a plain surface on which a region is
-// projected linearly. Markers, clusters, circles and cards sit on it with the phone map's props;
-// a drag pans, the wheel zooms, a tap on the surface is a press on the map.
+// The browser map over Leaflet: a basemap of tiles from the address the build names, or the
+// packaged outline of the country when it names none; markers are the app's own views, drawn
+// into Leaflet markers through portals; clusters come from the shared supercluster index.
+import 'leaflet/dist/leaflet.css';
+
+import { createLeafletContext, LeafletContext, type LeafletContextInterface } from '@react-leaflet/core';
+import { divIcon, GridLayer, latLngBounds, map as createMap, point, type LatLngBounds, type LeafletEvent, type Map as LeafletMap, type Path } from 'leaflet';
 import {
-  cloneElement,
   createContext,
   forwardRef,
   Fragment,
-  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
-  type PointerEvent as DomPointerEvent,
   type ReactNode,
   type Ref,
-  type WheelEvent as DomWheelEvent,
 } from 'react';
+import { createPortal, flushSync } from 'react-dom';
+import { Circle, Marker, TileLayer, useMap } from 'react-leaflet';
 import { Text, View } from 'react-native';
 
-import { buildIndex, clusterRecord, isCoordinate, layOut, regionForCoordinates, splitChildren } from './clusters';
-import { projection, type Projection } from './projection';
+import { setting } from '../../core/config/settings';
+import { clusterMembers, clusterRecord, isCoordinate, layOut, MAX_ZOOM, regionZoom, splitChildren, usePointIndex, type ClusterView } from './clusters';
+import { outlineStyle, type OutlineStyle } from './outlineStyle';
 import type { EdgePadding, MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
 export type * from './types';
 
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
-// A tap that moves less than this many pixels is a press, not a drag.
-const TAP_SLOP = 4;
+// The closest a fit to a few close points zooms in: a street, not a doorstep.
+const FIT_MAX_ZOOM = 16;
+// "{z}/{x}/{y}" template of the basemap tiles; empty draws the packaged outline.
+const TILES = setting('WEB_MAP_TILES');
 
-const ProjectionContext = createContext<Projection | null>(null);
+// Marks the map's region handling for the browser's performance timeline (the bench reads them).
+const REGION_MEASURE = 'velmora-map-region';
+const RENDER_MEASURE = 'velmora-map-render';
+
+// Entries stay in the page's timeline until cleared: a long session keeps only the latest.
+let noted = 0;
+function note(name: string, start: number) {
+  performance.measure(name, { start, end: performance.now() });
+  noted += 1;
+  if (noted % 1000 === 0) {
+    performance.clearMeasures(REGION_MEASURE);
+    performance.clearMeasures(RENDER_MEASURE);
+  }
+}
+
+const regionBounds = (r: Region): LatLngBounds =>
+  latLngBounds([r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2], [r.latitude + r.latitudeDelta / 2, r.longitude + r.longitudeDelta / 2]);
+
+/** The zoom and centre that show the region in the part of the view inside the padding. */
+function viewOfRegion(map: LeafletMap, region: Region, padding: EdgePadding) {
+  const zoom = map.getBoundsZoom(regionBounds(region), false, point(padding.left + padding.right, padding.top + padding.bottom));
+  // The inner part's centre sits on the region's centre: the view's own centre is half the padding off.
+  const offset = point((padding.right - padding.left) / 2, (padding.bottom - padding.top) / 2);
+  return { center: map.unproject(map.project([region.latitude, region.longitude], zoom).add(offset), zoom), zoom };
+}
+
+/** The region of the part of the view inside the padding. */
+function regionOfView(map: LeafletMap, padding: EdgePadding): Region {
+  const size = map.getSize();
+  const left = Math.min(padding.left, size.x - 1);
+  const top = Math.min(padding.top, size.y - 1);
+  const right = Math.max(left + 1, size.x - padding.right);
+  const bottom = Math.max(top + 1, size.y - padding.bottom);
+  const northWest = map.containerPointToLatLng([left, top]);
+  const southEast = map.containerPointToLatLng([right, bottom]);
+  const centre = map.containerPointToLatLng([(left + right) / 2, (top + bottom) / 2]);
+  return { latitude: centre.lat, longitude: centre.lng, latitudeDelta: northWest.lat - southEast.lat, longitudeDelta: southEast.lng - northWest.lng };
+}
+
+/** What supercluster is asked for: the visible box, at the zoom of its width. */
+function clusterViewOf(map: LeafletMap): ClusterView {
+  const bounds = map.getBounds();
+  const [west, east] = [bounds.getWest(), bounds.getEast()];
+  return { box: [west, Math.max(-85, bounds.getSouth()), east, Math.min(85, bounds.getNorth())], zoom: regionZoom({ longitudeDelta: east - west }) };
+}
 
 function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
-  const { initialRegion, clustering, children, onRegionChangeComplete, onPanDrag, onPress, onMapReady, mapPadding = NO_PADDING, zoomEnabled = true, style, testID } = props;
-  const [region, setRegion] = useState<Region>(initialRegion);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const regionRef = useRef(region);
-  regionRef.current = region;
-  const sizeRef = useRef(size);
-  sizeRef.current = size;
-  const animation = useRef<number | null>(null);
-  const drag = useRef<{ x: number; y: number; start: Region; moved: boolean } | null>(null);
-  const ready = useRef(false);
-  const latest = useRef({ onRegionChangeComplete, onMapReady });
-  latest.current = { onRegionChangeComplete, onMapReady };
+  const { initialRegion, clustering, children, mapPadding = NO_PADDING, zoomEnabled = true, customMapStyle, style, testID } = props;
+  const node = useRef<HTMLDivElement>(null);
+  const [context, setContext] = useState<LeafletContextInterface | null>(null);
+  const [view, setView] = useState<ClusterView | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const padding = useRef(mapPadding);
+  padding.current = mapPadding;
+  // Whether the last move came from the person (a drag, the wheel, a pinch, the keys) or from the app.
+  const source = useRef<'user' | 'app'>('app');
+  const look = useMemo(() => outlineStyle(customMapStyle), [customMapStyle]);
 
-  const project = size ? projection(region, size, mapPadding) : null;
+  useLayoutEffect(() => {
+    const container = node.current!;
+    const map = createMap(container, {
+      zoomControl: false,
+      attributionControl: false,
+      // Any zoom, so that a region is shown as it was asked for.
+      zoomSnap: 0,
+      maxZoom: MAX_ZOOM - 1,
+      minZoom: 2,
+      scrollWheelZoom: zoomEnabled,
+      doubleClickZoom: zoomEnabled,
+      touchZoom: zoomEnabled,
+      boxZoom: zoomEnabled,
+    });
+    const byUser = () => {
+      source.current = 'user';
+    };
+    for (const name of ['pointerdown', 'touchstart', 'wheel', 'keydown']) container.addEventListener(name, byUser, { capture: true, passive: true });
 
-  const settle = useCallback((next: Region, isGesture: boolean) => {
-    setRegion(next);
-    regionRef.current = next;
-    latest.current.onRegionChangeComplete?.(next, { isGesture });
+    let shown = false;
+    const show = () => {
+      const size = map.getSize();
+      if (shown || !size.x || !size.y) return;
+      const { center, zoom } = viewOfRegion(map, latest.current.initialRegion, padding.current);
+      map.setView(center, zoom, { animate: false });
+      shown = true;
+      setView(clusterViewOf(map));
+      setContext(createLeafletContext(map));
+      // The phones report ready after the first layout, never within it.
+      setTimeout(() => latest.current.onMapReady?.(), 0);
+    };
+    const resize = new ResizeObserver(() => {
+      map.invalidateSize({ pan: false });
+      show();
+    });
+    resize.observe(container);
+    show();
+
+    const moveEnd = () => {
+      if (!shown) return;
+      const region = regionOfView(map, padding.current);
+      const isGesture = source.current === 'user';
+      flushSync(() => setView(clusterViewOf(map)));
+      latest.current.onRegionChangeComplete?.(region, { isGesture });
+    };
+    // First, so that its measure opens before the handlers it measures.
+    const stopMeasuring = measureRegionChanges(map);
+    map.on('moveend', moveEnd);
+    map.on('drag', () => latest.current.onPanDrag?.());
+    map.on('click', () => latest.current.onPress?.());
+    return () => {
+      stopMeasuring();
+      resize.disconnect();
+      for (const name of ['pointerdown', 'touchstart', 'wheel', 'keydown']) container.removeEventListener(name, byUser, { capture: true });
+      map.remove();
+    };
+    // The map is made once; later props are read through the refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const animateToRegion = useCallback(
-    (target: Region, duration = 500) => {
-      if (animation.current != null) cancelAnimationFrame(animation.current);
-      animation.current = null;
-      if (!(duration > 1)) return settle(target, false);
-      const from = regionRef.current;
-      const started = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - started) / duration);
-        const mix = (a: number, b: number) => a + (b - a) * t;
-        const next = {
-          latitude: mix(from.latitude, target.latitude),
-          longitude: mix(from.longitude, target.longitude),
-          latitudeDelta: mix(from.latitudeDelta, target.latitudeDelta),
-          longitudeDelta: mix(from.longitudeDelta, target.longitudeDelta),
-        };
-        if (t < 1) {
-          setRegion(next);
-          regionRef.current = next;
-          animation.current = requestAnimationFrame(step);
-        } else {
-          animation.current = null;
-          settle(target, false);
-        }
-      };
-      animation.current = requestAnimationFrame(step);
-    },
-    [settle],
-  );
+  useImperativeHandle(ref, () => {
+    const map = () => context?.map;
+    return {
+      getMapBoundaries: async () => {
+        const shown = map();
+        if (!shown) throw new Error('The map is not ready');
+        const bounds = shown.getBounds();
+        const northEast = bounds.getNorthEast();
+        const southWest = bounds.getSouthWest();
+        return { northEast: { latitude: northEast.lat, longitude: northEast.lng }, southWest: { latitude: southWest.lat, longitude: southWest.lng } };
+      },
+      animateToRegion: (region, duration = 500) => {
+        const shown = map();
+        if (!shown || !isCoordinate(region)) return;
+        source.current = 'app';
+        const { center, zoom } = viewOfRegion(shown, region, padding.current);
+        if (duration > 1) shown.flyTo(center, zoom, { duration: duration / 1000 });
+        else shown.setView(center, zoom, { animate: false });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        const shown = map();
+        const points = coordinates.filter(isCoordinate);
+        if (!shown || !points.length) return;
+        source.current = 'app';
+        const edge = options?.edgePadding ?? NO_PADDING;
+        const inset = padding.current;
+        shown.fitBounds(latLngBounds(points.map((c) => [c.latitude, c.longitude])), {
+          paddingTopLeft: [inset.left + edge.left, inset.top + edge.top],
+          paddingBottomRight: [inset.right + edge.right, inset.bottom + edge.bottom],
+          maxZoom: FIT_MAX_ZOOM,
+          animate: options?.animated ?? true,
+        });
+      },
+    };
+  }, [context]);
 
-  useEffect(() => () => {
-    if (animation.current != null) cancelAnimationFrame(animation.current);
-  }, []);
-
-  const fitToCoordinates: MapViewHandle['fitToCoordinates'] = (coordinates, options) => {
-    const current = sizeRef.current;
-    if (!current) return;
-    const next = regionForCoordinates(coordinates, current, options?.edgePadding ?? NO_PADDING);
-    if (next) animateToRegion(next, options?.animated === false ? 0 : 300);
-  };
-
-  useImperativeHandle(ref, () => ({
-    getMapBoundaries: async () => {
-      const current = sizeRef.current;
-      if (!current) throw new Error('The map is not ready');
-      return projection(regionRef.current, current, mapPadding).bounds();
-    },
-    animateToRegion,
-    fitToCoordinates,
-  }));
-
-  useEffect(() => {
-    if (size && !ready.current) {
-      ready.current = true;
-      latest.current.onMapReady?.();
-    }
-  }, [size]);
-
-  const onPointerDown = (e: DomPointerEvent<HTMLDivElement>) => {
-    // A hand on the map stops a move in progress, as on the phones.
-    if (animation.current != null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-    drag.current = { x: e.clientX, y: e.clientY, start: regionRef.current, moved: false };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: DomPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || !project) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (!d.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
-    d.moved = true;
-    const next = { ...d.start, longitude: d.start.longitude - dx / project.pixelsPerDegree.x, latitude: d.start.latitude + dy / project.pixelsPerDegree.y };
-    setRegion(next);
-    regionRef.current = next;
-    onPanDrag?.();
-  };
-  const onPointerUp = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d) return;
-    if (d.moved) settle(regionRef.current, true);
-    else onPress?.();
-  };
-  const onWheel = (e: DomWheelEvent<HTMLDivElement>) => {
-    if (!zoomEnabled || !e.deltaY) return;
-    const factor = e.deltaY > 0 ? 1.25 : 0.8;
-    const r = regionRef.current;
-    settle({ ...r, latitudeDelta: r.latitudeDelta * factor, longitudeDelta: r.longitudeDelta * factor }, true);
-  };
+  const renderStarted = performance.now();
+  useLayoutEffect(() => note(RENDER_MEASURE, renderStarted));
 
   const { points, others } = splitChildren(children);
-  const signature = points.map((p) => `${p.props.coordinate.latitude},${p.props.coordinate.longitude}`).join(';');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const index = useMemo(() => buildIndex(points.map((p) => p.props.coordinate), clustering?.radius), [signature, clustering?.radius]);
+  const { index, generation } = usePointIndex(clustering ? points : NO_POINTS, clustering?.radius);
+  // A cluster's press reads the map and index of the moment: a drawn cluster keeps its first handler.
+  const zoomToCluster = useRef<(id: number) => void>(() => {});
+  zoomToCluster.current = (id) => {
+    const map = context?.map;
+    if (!map) return;
+    source.current = 'app';
+    const edge = clustering?.edgePadding ?? NO_PADDING;
+    const inset = padding.current;
+    map.fitBounds(latLngBounds(clusterMembers(index, id).map((c) => [c.latitude, c.longitude])), {
+      paddingTopLeft: [inset.left + edge.left, inset.top + edge.top],
+      paddingBottomRight: [inset.right + edge.right, inset.bottom + edge.bottom],
+      animate: clustering?.animationEnabled !== false,
+    });
+  };
 
   let drawn: ReactNode[] = points;
-  if (clustering && project) {
-    drawn = layOut(index, region, { spiral: clustering.spiralEnabled, pixelsPerDegree: project.pixelsPerDegree }).map((item) => {
+  if (clustering && view) {
+    drawn = layOut(index, view, { spiral: clustering.spiralEnabled }).map((item) => {
       if (item.kind === 'cluster') {
-        const record = { ...clusterRecord(item), onPress: () => fitToCoordinates(item.members, { edgePadding: clustering.edgePadding }) };
+        const record = { ...clusterRecord(item), onPress: () => zoomToCluster.current(item.id) };
         return (
-          <Fragment key={`cluster-${item.id}`}>
+          <Fragment key={`cluster-${generation}-${item.id}`}>
             {clustering.renderCluster ? (
               clustering.renderCluster(record)
             ) : (
@@ -169,79 +230,155 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
         );
       }
       const element = points[item.index];
-      return item.coordinate ? cloneElement(element, { coordinate: item.coordinate, key: `${String(element.key)}~spread` }) : element;
+      if (!item.offset) return element;
+      return (
+        <Spread.Provider key={`${String(element.key)}~spread`} value={{ offset: item.offset, line: clustering.spiderLineColor }}>
+          {element}
+        </Spread.Provider>
+      );
     });
   }
 
-  const surface: CSSProperties = { position: 'absolute', inset: 0, background: '#e8eef0', cursor: 'grab', touchAction: 'none' };
   return (
-    <View
-      style={[{ flex: 1, overflow: 'hidden' }, style]}
-      testID={testID}
-      onLayout={(e) => {
-        const { width, height } = e.nativeEvent.layout;
-        if (width > 0 && height > 0) setSize({ width, height });
-      }}
-    >
-      <div
-        data-testid="MapSurface"
-        style={surface}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (drag.current = null)}
-        onWheel={onWheel}
-      />
-      <ProjectionContext.Provider value={project}>
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          {project ? others : null}
-          {project ? drawn : null}
-        </div>
-      </ProjectionContext.Provider>
+    <View style={style} testID={testID}>
+      <div ref={node} data-testid="MapSurface" style={{ ...SURFACE, background: look.water }} />
+      {context ? (
+        <LeafletContext value={context}>
+          <Basemap look={look} />
+          {others}
+          {drawn}
+        </LeafletContext>
+      ) : null}
     </View>
   );
 }
 
+const NO_POINTS: never[] = [];
+const SURFACE: CSSProperties = { position: 'absolute', inset: 0, touchAction: 'none', outline: 'none' };
+
 export const MapView = forwardRef(MapViewImpl);
 
-export function MapMarker({ coordinate, testID, zIndex = 0, onPress, children }: MapMarkerProps) {
-  const project = useContext(ProjectionContext);
-  if (!project || !isCoordinate(coordinate)) return null;
-  const { x, y } = project.toPoint(coordinate);
+function Basemap({ look }: { look: OutlineStyle }) {
+  const map = useMap();
+  useEffect(() => {
+    if (TILES) return undefined;
+    let layer: { remove(): void } | undefined;
+    let gone = false;
+    void import('./outlineLayer').then(({ createOutlineLayer }) => {
+      if (!gone) layer = createOutlineLayer(GridLayer, look).addTo(map);
+    });
+    return () => {
+      gone = true;
+      layer?.remove();
+    };
+  }, [map, look]);
+  return TILES ? <TileLayer url={TILES} maxZoom={MAX_ZOOM - 1} /> : null;
+}
+
+/** A marker spread out from a spot that it shares with others: its offset in pixels. */
+const Spread = createContext<{ offset: { x: number; y: number }; line?: string } | null>(null);
+
+export function MapMarker({ coordinate, testID, identifier, zIndex = 0, onPress, children }: MapMarkerProps) {
+  const spread = useContext(Spread);
+  const [element] = useState(() => document.createElement('div'));
+  const icon = useMemo(() => divIcon({ html: element, className: 'velmora-map-marker', iconSize: undefined }), [element]);
+  const press = useRef(onPress);
+  press.current = onPress;
+  const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
+  const position = useMemo<[number, number]>(() => [coordinate.latitude, coordinate.longitude], [coordinate.latitude, coordinate.longitude]);
+
   // Anchored at its bottom centre, as the phone map anchors a marker's view.
-  const style: CSSProperties = { position: 'absolute', left: x, top: y, transform: 'translate(-50%, -100%)', zIndex, pointerEvents: 'auto', cursor: onPress ? 'pointer' : 'default' };
+  const x = spread?.offset.x ?? 0;
+  const y = spread?.offset.y ?? 0;
+  useLayoutEffect(() => {
+    element.style.cssText = `position:absolute;left:0;top:0;width:max-content;transform:translate(calc(-50% + ${x}px), calc(-100% + ${y}px))`;
+  }, [element, x, y]);
+  useLayoutEffect(() => {
+    if (testID) element.dataset.testid = testID;
+    if (identifier) element.dataset.identifier = identifier;
+  }, [element, testID, identifier]);
+
+  if (!isCoordinate(coordinate)) return null;
+  return (
+    <>
+      <Marker
+        position={position}
+        icon={icon}
+        zIndexOffset={zIndex * 1000}
+        interactive={!!onPress}
+        keyboard={!!onPress}
+        bubblingMouseEvents={false}
+        eventHandlers={handlers}
+      />
+      {createPortal(
+        <>
+          {spread?.line && spread.line !== 'rgba(0,0,0,0)' ? <Leg offset={spread.offset} color={spread.line} /> : null}
+          {children}
+        </>,
+        element,
+      )}
+    </>
+  );
+}
+
+/** The line from a shared spot to a marker spread out from it. */
+function Leg({ offset, color }: { offset: { x: number; y: number }; color: string }) {
+  const length = Math.hypot(offset.x, offset.y);
+  const angle = Math.atan2(-offset.y, -offset.x);
   return (
     <div
-      data-testid={testID}
-      role={onPress ? 'button' : undefined}
-      style={style}
-      onPointerDown={(e) => e.stopPropagation()}
-      onClick={(e) => {
-        e.stopPropagation();
-        onPress?.();
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: 0,
+        width: length,
+        height: 1,
+        background: color,
+        transformOrigin: '0 0',
+        transform: `rotate(${angle}rad)`,
+        pointerEvents: 'none',
       }}
-    >
-      {children}
-    </div>
+    />
   );
 }
 
 export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth = 1, testID }: MapCircleProps) {
-  const project = useContext(ProjectionContext);
-  if (!project || !isCoordinate(center)) return null;
-  const { x, y } = project.toPoint(center);
-  const rx = project.metresToPixels(radius, center).x;
-  const ry = project.metresToPixels(radius, center).y;
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: x - rx,
-    top: y - ry,
-    width: 2 * rx,
-    height: 2 * ry,
-    borderRadius: '50%',
-    background: fillColor,
-    border: `${strokeWidth}px solid ${strokeColor ?? 'transparent'}`,
-    boxSizing: 'border-box',
+  const position = useMemo<[number, number]>(() => [center.latitude, center.longitude], [center.latitude, center.longitude]);
+  const path = useMemo(
+    () => ({ fillColor, fillOpacity: 1, color: strokeColor ?? 'transparent', opacity: 1, weight: strokeWidth }),
+    [fillColor, strokeColor, strokeWidth],
+  );
+  const handlers = useMemo(() => ({ add: (e: LeafletEvent) => testID && (e.target as Path).getElement()?.setAttribute('data-testid', testID) }), [testID]);
+  if (!isCoordinate(center)) return null;
+  // Not interactive: a press on the circle is a press on the map.
+  return <Circle center={position} radius={radius} pathOptions={path} interactive={false} eventHandlers={handlers} />;
+}
+
+/**
+ * Measures, in the page, the script time of each region change: from the first map event of the
+ * task that ends a move (a drag's release, a zoom's end, an animation's last frame) to the end of
+ * that task, markers re-laid and drawn included.
+ */
+function measureRegionChanges(map: LeafletMap): () => void {
+  let started: number | null = null;
+  let ended = false;
+  const open = () => {
+    if (started != null) return;
+    started = performance.now();
+    queueMicrotask(() => {
+      if (ended) note(REGION_MEASURE, started!);
+      started = null;
+      ended = false;
+    });
   };
-  return <div data-testid={testID} style={style} />;
+  const end = () => {
+    open();
+    ended = true;
+  };
+  map.on('zoom move viewreset zoomend dragend', open);
+  map.on('moveend', end);
+  return () => {
+    map.off('zoom move viewreset zoomend dragend', open);
+    map.off('moveend', end);
+  };
 }
