@@ -1,6 +1,6 @@
 // Clustering shared by the phone and web maps: which children are points, how they group at the
 // region's zoom, where markers on one spot spread to, and the region that fits a set of points.
-import { Children, Fragment, isValidElement, useRef, type ReactElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, useRef, type ReactElement, type ReactNode } from 'react';
 import Supercluster from 'supercluster';
 
 import type { LatLng, Region } from './types';
@@ -13,18 +13,25 @@ export function isCoordinate(value: unknown): value is LatLng {
 
 export type PointElement = ReactElement<{ coordinate: LatLng; cluster?: boolean }>;
 
-/** Splits the map's children into clustered points and the rest, looking through fragments. */
+/**
+ * Splits the map's children into clustered points and the rest, looking through arrays and
+ * fragments. A plain walk: `Children.forEach` builds a key text for every child, which for
+ * thousands of markers costs more than the rest of a region change.
+ */
 export function splitChildren(children: ReactNode): { points: PointElement[]; others: ReactNode[] } {
   const points: PointElement[] = [];
   const others: ReactNode[] = [];
-  const visit = (node: ReactNode) =>
-    Children.forEach(node, (child) => {
-      if (!isValidElement(child)) return;
-      if (child.type === Fragment) return visit((child.props as { children?: ReactNode }).children);
-      const props = child.props as { coordinate?: unknown; cluster?: boolean };
-      if (props.cluster !== false && isCoordinate(props.coordinate)) points.push(child as PointElement);
-      else others.push(child);
-    });
+  const visit = (node: ReactNode): void => {
+    if (Array.isArray(node)) {
+      for (const child of node) visit(child);
+      return;
+    }
+    if (!isValidElement(node)) return;
+    if (node.type === Fragment) return visit((node.props as { children?: ReactNode }).children);
+    const props = node.props as { coordinate?: unknown; cluster?: boolean };
+    if (props.cluster !== false && isCoordinate(props.coordinate)) points.push(node as PointElement);
+    else others.push(node);
+  };
   visit(children);
   return { points, others };
 }
@@ -61,13 +68,17 @@ const sameCoordinates = (held: readonly LatLng[], points: readonly PointElement[
  * when supercluster gives it the id of an old one.
  */
 export function usePointIndex(points: readonly PointElement[], radius = 40): { index: ClusterIndex; generation: number } {
-  const held = useRef<{ coordinates: LatLng[]; radius: number; index: ClusterIndex; generation: number } | null>(null);
+  type Held = { points: readonly PointElement[]; coordinates: LatLng[]; radius: number; built: { index: ClusterIndex; generation: number } };
+  const held = useRef<Held | null>(null);
   const current = held.current;
+  if (current?.points === points && current.radius === radius) return current.built;
   if (!current || current.radius !== radius || !sameCoordinates(current.coordinates, points)) {
     const coordinates = points.map((p) => p.props.coordinate);
-    held.current = { coordinates, radius, index: buildIndex(coordinates, radius), generation: (current?.generation ?? 0) + 1 };
+    held.current = { points, coordinates, radius, built: { index: buildIndex(coordinates, radius), generation: (current?.built.generation ?? 0) + 1 } };
+  } else {
+    held.current = { ...current, points };
   }
-  return held.current!;
+  return held.current.built;
 }
 
 /** The part of the world a map shows, as supercluster asks it: [west, south, east, north], and its zoom. */

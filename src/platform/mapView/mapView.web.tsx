@@ -4,7 +4,19 @@
 import 'leaflet/dist/leaflet.css';
 
 import { createLeafletContext, LeafletContext, type LeafletContextInterface } from '@react-leaflet/core';
-import { divIcon, GridLayer, latLngBounds, map as createMap, point, type LatLngBounds, type LeafletEvent, type Map as LeafletMap, type Path } from 'leaflet';
+import {
+  divIcon,
+  GridLayer,
+  latLngBounds,
+  map as createMap,
+  marker as leafletMarker,
+  point,
+  type LatLngBounds,
+  type LeafletEvent,
+  type Map as LeafletMap,
+  type Marker as LeafletMarkerLayer,
+  type Path,
+} from 'leaflet';
 import {
   createContext,
   forwardRef,
@@ -16,12 +28,13 @@ import {
   useMemo,
   useRef,
   useState,
+  startTransition,
   type CSSProperties,
   type ReactNode,
   type Ref,
 } from 'react';
-import { createPortal, flushSync } from 'react-dom';
-import { Circle, Marker, TileLayer, useMap } from 'react-leaflet';
+import { createPortal } from 'react-dom';
+import { Circle, TileLayer, useMap } from 'react-leaflet';
 import { Text, View } from 'react-native';
 
 import { setting } from '../../core/config/settings';
@@ -32,6 +45,9 @@ import type { EdgePadding, MapCircleProps, MapMarkerProps, MapViewHandle, MapVie
 export type * from './types';
 
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+// Wide enough that two price labels (about 50 wide) seldom cover each other, in pixels of a
+// 512-wide tile at the zoom of the view's width (about as many pixels of the view).
+const CLUSTER_RADIUS = 60;
 // The closest a fit to a few close points zooms in: a street, not a doorstep.
 const FIT_MAX_ZOOM = 16;
 // "{z}/{x}/{y}" template of the basemap tiles; empty draws the packaged outline.
@@ -40,6 +56,7 @@ const TILES = setting('WEB_MAP_TILES');
 // Marks the map's region handling for the browser's performance timeline (the bench reads them).
 const REGION_MEASURE = 'velmora-map-region';
 const RENDER_MEASURE = 'velmora-map-render';
+const LAID_OUT_MARK = 'velmora-map-laid-out';
 
 // Entries stay in the page's timeline until cleared: a long session keeps only the latest.
 let noted = 0;
@@ -49,6 +66,7 @@ function note(name: string, start: number) {
   if (noted % 1000 === 0) {
     performance.clearMeasures(REGION_MEASURE);
     performance.clearMeasures(RENDER_MEASURE);
+    performance.clearMarks(LAID_OUT_MARK);
   }
 }
 
@@ -76,11 +94,23 @@ function regionOfView(map: LeafletMap, padding: EdgePadding): Region {
   return { latitude: centre.lat, longitude: centre.lng, latitudeDelta: northWest.lat - southEast.lat, longitudeDelta: southEast.lng - northWest.lng };
 }
 
-/** What supercluster is asked for: the visible box, at the zoom of its width. */
-function clusterViewOf(map: LeafletMap): ClusterView {
+// How far past the box's edges a marker's spot may lie and still show part of its view: half a
+// price label to each side, and a label's height below (a view stands above its spot).
+const VIEW_REACH = { side: 32, below: 44 };
+
+/**
+ * What supercluster is asked for: the box in view, less the parts the caller covers (the padding)
+ * and with room for the views of markers just past its edges, at the zoom of the view's width.
+ */
+function clusterViewOf(map: LeafletMap, padding: EdgePadding): ClusterView {
+  const size = map.getSize();
+  const northWest = map.containerPointToLatLng([Math.min(padding.left, size.x) - VIEW_REACH.side, Math.min(padding.top, size.y)]);
+  const southEast = map.containerPointToLatLng([Math.max(0, size.x - padding.right) + VIEW_REACH.side, Math.max(0, size.y - padding.bottom) + VIEW_REACH.below]);
   const bounds = map.getBounds();
-  const [west, east] = [bounds.getWest(), bounds.getEast()];
-  return { box: [west, Math.max(-85, bounds.getSouth()), east, Math.min(85, bounds.getNorth())], zoom: regionZoom({ longitudeDelta: east - west }) };
+  return {
+    box: [northWest.lng, Math.max(-85, southEast.lat), southEast.lng, Math.min(85, northWest.lat)],
+    zoom: regionZoom({ longitudeDelta: bounds.getEast() - bounds.getWest() }),
+  };
 }
 
 function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
@@ -122,7 +152,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
       const { center, zoom } = viewOfRegion(map, latest.current.initialRegion, padding.current);
       map.setView(center, zoom, { animate: false });
       shown = true;
-      setView(clusterViewOf(map));
+      setView(clusterViewOf(map, padding.current));
       setContext(createLeafletContext(map));
       // The phones report ready after the first layout, never within it.
       setTimeout(() => latest.current.onMapReady?.(), 0);
@@ -138,7 +168,9 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
       if (!shown) return;
       const region = regionOfView(map, padding.current);
       const isGesture = source.current === 'user';
-      flushSync(() => setView(clusterViewOf(map)));
+      // Laid out again in slices that let the page answer the next touch (a zoom of a pinch, a
+      // press) in between; a newer move drops the slices of the older one.
+      startTransition(() => setView(clusterViewOf(map, padding.current)));
       latest.current.onRegionChangeComplete?.(region, { isGesture });
     };
     // First, so that its measure opens before the handlers it measures.
@@ -193,10 +225,15 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   }, [context]);
 
   const renderStarted = performance.now();
-  useLayoutEffect(() => note(RENDER_MEASURE, renderStarted));
+  useLayoutEffect(() => {
+    if (view) performance.mark(LAID_OUT_MARK);
+  }, [view]);
 
-  const { points, others } = splitChildren(children);
-  const { index, generation } = usePointIndex(clustering ? points : NO_POINTS, clustering?.radius);
+  // The map's own moves draw it again with the same children: they are split once per set.
+  const { points, others } = useMemo(() => splitChildren(children), [children]);
+  const { index, generation } = usePointIndex(clustering ? points : NO_POINTS, clustering?.radius ?? CLUSTER_RADIUS);
+  const spiral = clustering?.spiralEnabled;
+  const laidOut = useMemo(() => (view ? layOut(index, view, { spiral }) : []), [index, view, spiral]);
   // A cluster's press reads the map and index of the moment: a drawn cluster keeps its first handler.
   const zoomToCluster = useRef<(id: number) => void>(() => {});
   zoomToCluster.current = (id) => {
@@ -214,7 +251,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
 
   let drawn: ReactNode[] = points;
   if (clustering && view) {
-    drawn = layOut(index, view, { spiral: clustering.spiralEnabled }).map((item) => {
+    drawn = laidOut.map((item) => {
       if (item.kind === 'cluster') {
         const record = { ...clusterRecord(item), onPress: () => zoomToCluster.current(item.id) };
         return (
@@ -239,18 +276,31 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
     });
   }
 
+  // One portal into the map's own element for every layer and marker: a marker's view is then
+  // moved into its Leaflet marker (see MapMarker), so a hundred markers cost no hundred portals,
+  // each of which React would equip with its own set of event listeners.
   return (
     <View style={style} testID={testID}>
       <div ref={node} data-testid="MapSurface" style={{ ...SURFACE, background: look.water }} />
-      {context ? (
-        <LeafletContext value={context}>
-          <Basemap look={look} />
-          {others}
-          {drawn}
-        </LeafletContext>
-      ) : null}
+      {context
+        ? createPortal(
+            <LeafletContext value={context}>
+              <Basemap look={look} />
+              {others}
+              {drawn}
+              <RenderEnd started={renderStarted} />
+            </LeafletContext>,
+            context.map.getContainer(),
+          )
+        : null}
     </View>
   );
+}
+
+/** Drawn last of the map's parts: the time since the map began to draw is the map's own render. */
+function RenderEnd({ started }: { started: number }) {
+  note(RENDER_MEASURE, started);
+  return null;
 }
 
 const NO_POINTS: never[] = [];
@@ -278,46 +328,58 @@ function Basemap({ look }: { look: OutlineStyle }) {
 /** A marker spread out from a spot that it shares with others: its offset in pixels. */
 const Spread = createContext<{ offset: { x: number; y: number }; line?: string } | null>(null);
 
-export function MapMarker({ coordinate, testID, identifier, zIndex = 0, onPress, children }: MapMarkerProps) {
+export function MapMarker(props: MapMarkerProps) {
+  return isCoordinate(props.coordinate) ? <LeafletMarker {...props} /> : null;
+}
+
+// React draws the marker's view in a hidden slot of the map's portal; the view itself is handed to
+// a Leaflet marker, which places it, moves it with the map and its zoom animation, and takes its
+// presses (a press on a marker is not a press on the map, nor is one that ends a drag). React keeps
+// updating the view where it is; it only ever removes the slot.
+function LeafletMarker({ coordinate, testID, identifier, zIndex = 0, onPress, children }: MapMarkerProps) {
+  const map = useMap();
   const spread = useContext(Spread);
-  const [element] = useState(() => document.createElement('div'));
-  const icon = useMemo(() => divIcon({ html: element, className: 'velmora-map-marker', iconSize: undefined }), [element]);
+  const view = useRef<HTMLDivElement>(null);
+  const marker = useRef<LeafletMarkerLayer | null>(null);
   const press = useRef(onPress);
   press.current = onPress;
-  const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
-  const position = useMemo<[number, number]>(() => [coordinate.latitude, coordinate.longitude], [coordinate.latitude, coordinate.longitude]);
+  const pressable = !!onPress;
+
+  useLayoutEffect(() => {
+    const added = leafletMarker([coordinate.latitude, coordinate.longitude], {
+      icon: divIcon({ html: view.current!, className: 'velmora-map-marker', iconSize: undefined }),
+      interactive: pressable,
+      keyboard: pressable,
+      bubblingMouseEvents: false,
+    })
+      .on('click', () => press.current?.())
+      .addTo(map);
+    marker.current = added;
+    return () => {
+      added.remove();
+      marker.current = null;
+    };
+    // Made once per map; the position and stacking follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, pressable]);
+  useLayoutEffect(() => {
+    marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
+  }, [coordinate.latitude, coordinate.longitude]);
+  useLayoutEffect(() => {
+    marker.current?.setZIndexOffset(zIndex * 1000);
+  }, [zIndex]);
 
   // Anchored at its bottom centre, as the phone map anchors a marker's view.
   const x = spread?.offset.x ?? 0;
   const y = spread?.offset.y ?? 0;
-  useLayoutEffect(() => {
-    element.style.cssText = `position:absolute;left:0;top:0;width:max-content;transform:translate(calc(-50% + ${x}px), calc(-100% + ${y}px))`;
-  }, [element, x, y]);
-  useLayoutEffect(() => {
-    if (testID) element.dataset.testid = testID;
-    if (identifier) element.dataset.identifier = identifier;
-  }, [element, testID, identifier]);
-
-  if (!isCoordinate(coordinate)) return null;
+  const placed: CSSProperties = { position: 'absolute', left: 0, top: 0, width: 'max-content', transform: `translate(calc(-50% + ${x}px), calc(-100% + ${y}px))` };
   return (
-    <>
-      <Marker
-        position={position}
-        icon={icon}
-        zIndexOffset={zIndex * 1000}
-        interactive={!!onPress}
-        keyboard={!!onPress}
-        bubblingMouseEvents={false}
-        eventHandlers={handlers}
-      />
-      {createPortal(
-        <>
-          {spread?.line && spread.line !== 'rgba(0,0,0,0)' ? <Leg offset={spread.offset} color={spread.line} /> : null}
-          {children}
-        </>,
-        element,
-      )}
-    </>
+    <div hidden>
+      <div ref={view} style={placed} data-testid={testID} data-identifier={identifier}>
+        {spread?.line && spread.line !== 'rgba(0,0,0,0)' ? <Leg offset={spread.offset} color={spread.line} /> : null}
+        {children}
+      </div>
+    </div>
   );
 }
 

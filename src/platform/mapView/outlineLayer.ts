@@ -18,19 +18,18 @@ function outline(): Outline {
   return shapes;
 }
 
-// Each tile is drawn in a task of its own, after the move that asked for it, so that a region
-// change never waits for the drawing of a screenful of tiles.
+// Each tile is drawn in a task of its own once the page is idle (at the latest after a moment), so
+// that a region change never waits for the drawing of a screenful of tiles.
 const queue: Array<() => void> = [];
-const channel = typeof MessageChannel === 'undefined' ? null : new MessageChannel();
+const DRAW_WITHIN_MS = 150;
 function runNext() {
   queue.shift()?.();
   if (queue.length) schedule();
 }
 function schedule() {
-  if (channel) channel.port2.postMessage(0);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(runNext, { timeout: DRAW_WITHIN_MS });
   else setTimeout(runNext, 0);
 }
-if (channel) channel.port1.onmessage = runNext;
 function later(job: () => void) {
   queue.push(job);
   if (queue.length === 1) schedule();

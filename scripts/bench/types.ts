@@ -1,0 +1,10 @@
+import type { Browser } from 'playwright-core';
+
+import type { Stack } from '../../local/stack';
+
+// One measured figure of the bench: what was measured, its value, the goal and whether it meets it.
+export type BenchRow = { figure: string; value: string; goal: string; ok: boolean };
+
+// What every bench module gets: a browser, the running stand-ins and the emulation to apply
+// (CPU slowdown factor through CDP Emulation.setCPUThrottlingRate, and the network profile).
+export type BenchContext = { browser: Browser; stack: Stack; cpuSlowdown: number; network: 'full' | 'slow4g' };
