@@ -3,28 +3,66 @@ import type { ExpoConfig } from 'expo/config';
 // Everything stage-specific arrives through the environment at build time; see .env.example.
 // Only names that start with VELMORA_ are passed into the bundle, so nothing else in the
 // build environment can leak into it.
-const stage = process.env.APP_STAGE ?? 'dev';
-if (!['dev', 'uat', 'prod'].includes(stage)) {
-  throw new Error(`APP_STAGE must be dev, uat or prod (got "${stage}")`);
+
+const SCHEME = 'velmora';
+const LINK_CATEGORIES = ['BROWSABLE', 'DEFAULT'];
+
+/** The app manifest for one build environment. */
+export function buildConfig(env: Record<string, string | undefined>): ExpoConfig {
+  const stage = env.APP_STAGE ?? 'dev';
+  if (!['dev', 'uat', 'prod'].includes(stage)) {
+    throw new Error(`APP_STAGE must be dev, uat or prod (got "${stage}")`);
+  }
+
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('VELMORA_') && value !== undefined) settings[name.slice('VELMORA_'.length)] = value;
+  }
+
+  // Links on the install-attribution service's domain open the app; without a host there are none.
+  const linkHost = settings.ATTRIBUTION_LINK_HOST ?? '';
+  const linkPathPrefix = `/${settings.ATTRIBUTION_INVITE_TEMPLATE_ID ?? ''}`;
+  const updatesUrl = settings.UPDATES_URL ?? '';
+
+  return {
+    name: SCHEME,
+    slug: SCHEME,
+    scheme: SCHEME,
+    version: env.APP_VERSION ?? '1.0.0',
+    runtimeVersion: '1.0.0',
+    updates: {
+      ...(updatesUrl ? { url: updatesUrl } : { enabled: false }),
+      requestHeaders: { 'expo-channel-name': 'release' },
+    },
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: settings.IOS_BUNDLE_ID || 'com.velmora.associate',
+      supportsTablet: false,
+      ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
+      // Push messages are handled while the app is in the background.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    },
+    android: {
+      package: settings.ANDROID_PACKAGE || 'com.velmora.associate',
+      intentFilters: [
+        ...(linkHost
+          ? [{ action: 'VIEW', data: [{ scheme: 'https', host: linkHost, pathPrefix: linkPathPrefix }], category: LINK_CATEGORIES }]
+          : []),
+        { action: 'VIEW', data: [{ scheme: SCHEME }], category: LINK_CATEGORIES },
+      ],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-splash-screen',
+      'expo-web-browser',
+      'expo-tracking-transparency',
+      ['react-native-appsflyer', { shouldUseStrictMode: false }],
+    ],
+    extra: { stage, settings },
+  };
 }
 
-const settings: Record<string, string> = {};
-for (const [name, value] of Object.entries(process.env)) {
-  if (name.startsWith('VELMORA_') && value !== undefined) settings[name.slice('VELMORA_'.length)] = value;
-}
-
-const config: ExpoConfig = {
-  name: 'Velmora',
-  slug: 'velmora-associate',
-  scheme: 'velmora',
-  version: process.env.APP_VERSION ?? '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.velmora.associate', supportsTablet: false },
-  android: { package: process.env.ANDROID_PACKAGE ?? 'com.velmora.associate' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-web-browser'],
-  extra: { stage, settings },
-};
-
-export default config;
+export default buildConfig(process.env);

@@ -66,7 +66,7 @@ describe('the shift detail', () => {
     await page.getByTestId('DetailsMap').getByTestId('MapSurface').waitFor(WAIT);
     await page.getByTestId('DetailsMap-JobLocation').waitFor(WAIT);
     assert.match(await page.getByTestId('ShiftDetailDate').innerText(), /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
-    assert.match(await page.getByTestId('ShiftDetailTimes').innerText(), /^\d{1,2}:\d{2} [ap]m - \d{1,2}:\d{2} [ap]m\s+•\s+\$\d+\.\d{2} \/ hr$/);
+    assert.match(await page.getByTestId('ShiftDetailTimes').innerText(), /^\d{1,2}:\d{2} [ap]m - \d{1,2}:\d{2} [ap]m • \$\d+\.\d{2} \/ hr$/);
     assert.match(await page.getByTestId('ShiftDetailJobTitle').innerText(), / \/ /);
     for (const section of ['Screenings', 'Certifications', 'Skills', 'Lifting']) await body.getByTestId(section).waitFor(WAIT);
     await body.getByText('Contact your local', { exact: false }).first().waitFor(WAIT);

@@ -52,7 +52,7 @@ describe('my shifts', () => {
     assert.ok(upcoming.length > 0);
     assert.equal(await page.getByTestId('MyShiftsTabUpcoming-Badge').innerText(), String(upcoming.length));
     // Chips of the seeded statuses.
-    for (const chip of ['Dismissed', 'Under review', 'Canceled']) await page.getByText(chip, { exact: true }).first().waitFor(WAIT);
+    for (const chip of ['Dismissed', 'In review', 'Canceled']) await page.getByText(chip, { exact: true }).first().waitFor(WAIT);
 
     // Past: an unrated day offers the rating button.
     await page.getByTestId('MyShiftsTabPast').click();

@@ -55,6 +55,11 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     VELMORA_ANALYTICS_APP_KEY: '',
     VELMORA_ATTRIBUTION_DEV_KEY: '',
     VELMORA_ATTRIBUTION_INVITE_TEMPLATE_ID: '',
+    // Manifest values: no phone build is made here and the web build reads none of them.
+    VELMORA_IOS_BUNDLE_ID: 'com.velmora.associate',
+    VELMORA_ANDROID_PACKAGE: 'com.velmora.associate',
+    VELMORA_UPDATES_URL: '',
+    VELMORA_ATTRIBUTION_LINK_HOST: 'velmora.links.example.com',
     VELMORA_PINNING_DOMAIN: '',
     VELMORA_PINNING_PUBLIC_KEY_HASHES: '',
     VELMORA_AUTOMATION_RUN: 'false',

@@ -1,6 +1,5 @@
-// Screens of the signed-in app whose issues have not landed yet. Each line gives way to the real
-// screen's import when its issue lands. This module is reached only through the signed-in chunk,
-// so nothing here weighs on the first (signed-out) bundle.
+// The screens of the signed-in app, gathered for its navigators. This module is reached only
+// through the signed-in chunk, so nothing here weighs on the first (signed-out) bundle.
 export { Help, SecurityQuestionsHelp, Verify, VerifyCodeModal } from '../screens/auth/laterScreens';
 
 // The stacks of the four tabs.

@@ -6,7 +6,6 @@ import {
   getNextPageParam,
   useComponentSize,
   useFirstMount,
-  useGetJobAddress,
   useIsMounted,
   usePrevious,
 } from './hooks';
@@ -51,31 +50,6 @@ it('useComponentSize stores the measured layout', () => {
   });
   expect(size![0]).toEqual({ width: 320, height: 48, x: 0, y: 12 });
   expect(size![1]).toBe(handler);
-});
-
-describe('useGetJobAddress', () => {
-  const states: Record<string, string> = { '241:14': 'IL', '82:9': 'ON' };
-  const getState = (stateId?: number | null, countryId?: number | null) => states[`${countryId}:${stateId}`] ?? '';
-
-  it.each([
-    [
-      'a full address',
-      { streetAddress: '1 Main St', streetAddress2: 'Suite 2', city: 'CHICAGO', stateId: 14, countryId: 241, postalCode: '60601' },
-      '1 Main St, Suite 2, Chicago, IL, 60601',
-      { part1: '1 Main St, Suite 2', part2: 'Chicago, IL, 60601' },
-    ],
-    [
-      'no street address',
-      { city: 'toronto', stateId: 9, countryId: 82 },
-      ', Toronto, ON',
-      { part1: '', part2: 'Toronto, ON' },
-    ],
-    ['an unknown state', { streetAddress: '1 Main St', city: 'Gary', stateId: 99, countryId: 241 }, '1 Main St, Gary', { part1: '1 Main St', part2: 'Gary' }],
-    ['no job', undefined, '', { part1: '', part2: '' }],
-  ])('%s', (_name, job, string, parts) => {
-    const { result } = renderHook(() => useGetJobAddress(job, getState));
-    expect(result.current).toEqual({ string, parts });
-  });
 });
 
 it.each([

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-
-import { capitalize } from './utils';
 
 /** The value of the previous render; nothing in the first. */
 export function usePrevious<T>(value: T): T | undefined {
@@ -46,34 +44,8 @@ export function useComponentSize() {
   return [layout, onLayout] as const;
 }
 
-export type JobAddress = {
-  streetAddress?: string | null;
-  streetAddress2?: string | null;
-  city?: string | null;
-  stateId?: number | null;
-  countryId?: number | null;
-  postalCode?: string | null;
-};
-
 /** State or province code text by state and country id ("" when unknown), as the code lists give it. */
 export type GetStateName = (stateId?: number | null, countryId?: number | null) => string;
-
-function getJobAddress(job: JobAddress | null | undefined, getState: GetStateName) {
-  const state = job ? getState(job.stateId, job.countryId) || '' : '';
-  const part1 = [job?.streetAddress ?? '', job?.streetAddress2].filter((p, i) => i === 0 || p).join(', ');
-  const city = capitalize(job?.city?.toLowerCase());
-  const part2 = [city, state, job?.postalCode].filter((p, i) => i === 0 || p).join(', ');
-  const string = part2 ? `${part1}, ${part2}` : part1;
-  return { string, parts: { part1, part2 } };
-}
-
-/**
- * The job's address as one line and in two parts. `getState` comes from the code lists
- * (`useCountries().getState`), which live above this module.
- */
-export function useGetJobAddress(job: JobAddress | null | undefined, getState: GetStateName) {
-  return useMemo(() => getJobAddress(job, getState), [job, getState]);
-}
 
 /** The next page of a paged reply, or nothing after the last. */
 export type PageInfo = { pageCount?: number | null; currentPage?: number | null };

@@ -41,8 +41,8 @@ describe('the stored reminder', () => {
   it('after a restart, clearing the recorded day removes the key and cancels nothing of this run', async () => {
     const fired = jest.fn();
     const ours = setTimeout(fired, 1000);
-    // Written by an earlier run: its handle names no timer of this one.
-    await AsyncStorage.setItem(STORED_SHIFT_KEY, JSON.stringify({ id: 11, startTime: '08:00:00', timeoutId: Number(ours) + 1000 }));
+    // Written by an earlier run: its handle happens to equal a live timer of this one.
+    await AsyncStorage.setItem(STORED_SHIFT_KEY, JSON.stringify({ id: 11, startTime: '08:00:00', timeoutId: Number(ours) }));
     await removeTimer(11);
     await expect(getStoredShift()).resolves.toBeNull();
     jest.advanceTimersByTime(1000);

@@ -17,6 +17,18 @@ export type ReminderRow = { id: number; shiftDetail: { startTime: string } };
 
 let queue: Promise<unknown> = Promise.resolve();
 
+// Timer handles start again with every launch, so a handle stored by an earlier run may name a live
+// timer of this one: only the handles this run recorded are ever cancelled.
+const armedThisRun = new Map<number, unknown>();
+
+/** Cancels the record's timer when this run armed it; a record of an earlier run names none. */
+export function cancelStoredTimer(record: StoredShift): void {
+  const handle = armedThisRun.get(Number(record.timeoutId));
+  if (handle === undefined) return;
+  armedThisRun.delete(Number(record.timeoutId));
+  clearTimeout(handle as Parameters<typeof clearTimeout>[0]);
+}
+
 /** Runs `task` once every earlier task of the record has settled; its own failure does not block the next. */
 export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
   const run = queue.then(task, task);
@@ -33,6 +45,7 @@ async function read(): Promise<StoredShift | null> {
 
 async function write(row: ReminderRow, timerHandle: unknown): Promise<void> {
   const record: StoredShift = { id: row.id, startTime: row.shiftDetail.startTime, timeoutId: Number(timerHandle) };
+  armedThisRun.set(record.timeoutId, timerHandle);
   try {
     await keyValueStore.setItem(STORED_SHIFT_KEY, JSON.stringify(record));
   } catch (error) {
@@ -46,7 +59,7 @@ async function remove(shiftDayId: number): Promise<void> {
     const stored = await read();
     if (!stored || stored.id !== shiftDayId) return;
     // Cancelled before the key goes, so a failing removal still stops the reminder.
-    clearTimeout(Number(stored.timeoutId));
+    cancelStoredTimer(stored);
     await keyValueStore.removeItem(STORED_SHIFT_KEY);
   } catch (error) {
     console.log('hooks :: shifts :: removeTimer :: Removing the shift on the storage failed: ', message(error));

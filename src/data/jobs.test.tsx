@@ -14,6 +14,7 @@ import { locationDouble, LOOP_POSITION } from '../platform/location/testing';
 import {
   getAvailableDays,
   getTimesFromItem,
+  payRateText,
   markDaysBooked,
   useAcceptJob,
   useJob,
@@ -81,8 +82,22 @@ describe('job records', () => {
     ['no record', null, null],
     ['a record without days', { jobShiftByDays: [] }, { startTime: undefined, endTime: undefined }],
     ['a record with days', { jobShiftByDays: [day(1, '2030-01-05', { startTime: '07:00:00', endTime: '15:00:00' }), day(2, '2030-01-06')] }, { startTime: '07:00:00', endTime: '15:00:00' }],
+    ['a shift with times of its own', { startTime: '06:00:00', endTime: '14:00:00', shiftByDays: [{ startTime: '09:00:00', endTime: '17:00:00' }] }, { startTime: '06:00:00', endTime: '14:00:00' }],
+    ['a shift without a start of its own', { startTime: null, endTime: '14:00:00', shiftByDays: [{ startTime: '09:00:00', endTime: '17:00:00' }] }, { startTime: '09:00:00', endTime: '14:00:00' }],
+    ['a shift without times, whose first day has none either', { startTime: null, endTime: null, shiftByDays: [{ startTime: '' }] }, { startTime: null, endTime: null }],
   ])('times of %s', (_name, record, times) => {
     expect(getTimesFromItem(record as never)).toEqual(times);
+  });
+
+  it.each([
+    ['a card badge', 15.5, {}, '15.50 / hr'],
+    ['a whole rate', 20, {}, '20.00 / hr'],
+    ['with the dollar sign', 18, { dollar: true }, '$18.00 / hr'],
+    ['by the hour', 22.25, { dollar: true, unit: 'hour' as const }, '$22.25 / hour'],
+    ['no rate', null, {}, ' / hr'],
+    ['no rate, with the dollar sign', undefined, { dollar: true }, ' / hr'],
+  ])('pay rate text: %s', (_name, rate, options, text) => {
+    expect(payRateText(rate, options)).toBe(text);
   });
 
   it('marks chosen dates booked on every page that lists them with a count', () => {

@@ -54,11 +54,21 @@ export type JobShiftView = JobShift & {
   availableDays: JobShiftByDay[];
 };
 
-/** The times of a job's first day; null for no job. */
-export function getTimesFromItem(item: Pick<JobShift, 'jobShiftByDays'> | null | undefined) {
+type DayTimes<T> = { startTime?: T | null; endTime?: T | null };
+/** A job (its days are `jobShiftByDays`) or a shift (`shiftByDays`), with or without times of its own. */
+export type TimedItem<T> = DayTimes<T> & { jobShiftByDays?: readonly DayTimes<T>[] | null; shiftByDays?: readonly DayTimes<T>[] | null };
+
+const hasValue = <T,>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== '';
+
+/**
+ * A job's or a shift's start and end: for each, the record's own time when it has one, else its
+ * first day's (whichever day was asked for); null for no record. A job has no times of its own.
+ */
+export function getTimesFromItem<T>(item: TimedItem<T> | null | undefined) {
   if (!item) return null;
-  const first = item.jobShiftByDays?.[0];
-  return { endTime: first?.endTime, startTime: first?.startTime };
+  const first = (item.jobShiftByDays ?? item.shiftByDays)?.[0];
+  const pick = (own: T | null | undefined, day: T | null | undefined) => (own !== null && own !== undefined ? own : hasValue(day) ? day : own);
+  return { startTime: pick(item.startTime, first?.startTime), endTime: pick(item.endTime, first?.endTime) };
 }
 
 const byText = (a: string | undefined, b: string | undefined) => {
@@ -74,8 +84,19 @@ export function getAvailableDays(days: readonly JobShiftByDay[] | null | undefin
     .sort((a, b) => byText(a.day, b.day));
 }
 
+/**
+ * An hourly pay rate as every screen shows it: two decimals and " / hr" ("15.50 / hr"), "$" in front
+ * with `dollar`, " / hour" with that unit. Without a rate only the unit shows, never a made-up 0.00.
+ */
+export function payRateText(payRate: number | null | undefined, { dollar = false, unit = 'hr' }: { dollar?: boolean; unit?: 'hr' | 'hour' } = {}): string {
+  const amount = typeof payRate === 'number' && Number.isFinite(payRate) ? `${dollar ? '$' : ''}${payRate.toFixed(2)}` : '';
+  return `${amount} / ${unit}`;
+}
+
 export function deriveJob(job: JobShift): JobShiftView {
-  return { ...job, ...getTimesFromItem(job), availableDays: getAvailableDays(job.jobShiftByDays) };
+  // A job has no times of its own, so its times are its first day's (or none).
+  const { startTime, endTime } = getTimesFromItem<JobShiftByDay['startTime']>(job) ?? {};
+  return { ...job, startTime: startTime ?? undefined, endTime: endTime ?? undefined, availableDays: getAvailableDays(job.jobShiftByDays) };
 }
 
 /** One job shift with its days; `isInvitation` turns it off (invitations come through their own query). */

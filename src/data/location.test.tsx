@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_USER_ID, personByUserId } from '../../local/backend/world/people';
 import { GOOGLE_API_KEY } from '../core/config';
+import { I18n } from '../i18n';
+import { translations } from '../i18n/translations';
 import { clearRecordedCrashCalls, recordedCrashCalls } from '../platform/crashReporter';
 import { linkingDouble } from '../platform/linking/testing';
 import { LOOP_POSITION, locationDouble } from '../platform/location/testing';
@@ -15,6 +17,7 @@ import {
   getDistanceToJob,
   getPlaceDetails,
   getPlacePredictions,
+  milesLabel,
   openMap,
   useCurrentAddress,
   useCurrentLocation,
@@ -75,6 +78,21 @@ describe('getDistanceToJob', () => {
     ['miles', '', ''],
   ])('%s, %p gives %p', (units, distance, text) => {
     expect(getDistanceToJob(units, distance)).toBe(text);
+  });
+});
+
+describe('milesLabel', () => {
+  beforeAll(() => {
+    I18n.register(translations);
+    I18n.setLanguage('en');
+  });
+  it.each([
+    [1, '1 mile'],
+    [2, '2 miles'],
+    [25, '25 miles'],
+    [75, '75 miles'],
+  ])('%p miles read %p', (miles, text) => {
+    expect(milesLabel(miles)).toBe(text);
   });
 });
 

@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { DEFAULT_CHICAGO_LOCATION, GOOGLE_API_KEY, MAPS_API_URL, MEASUREMENT_OPTIONS, MILES_PER_KILOMETER } from '../core/config';
 import { encodeComponent } from '../core/http/encode';
 import queryKeys from '../core/queryKeys';
+import { t } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
 import { linking } from '../platform/linking';
 import { locationService, type DevicePosition, type LocationPermission } from '../platform/location';
@@ -208,6 +209,9 @@ export function getDistanceToJob(units: string | null | undefined, distance: unk
   const d = Number(distance);
   return km ? `${withThousands(String(Math.round(d)))} km` : `${withThousands(String(Math.round(d * MILES_PER_KILOMETER)))} mi`;
 }
+
+/** A distance filter in whole miles with the catalogue's word for it: "1 mile", "25 miles". */
+export const milesLabel = (miles: number) => `${miles} ${t('Miles', miles)}`;
 
 // ---------------------------------------------------------------------------------------------
 // Place search

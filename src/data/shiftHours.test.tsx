@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { associateIdOf } from '../../local/backend/world/people';
 import { formatTime } from '../core/dates';
-import { calculateHoursWorked, SHIFT_HOURS_STATUS, toMomentObject, useAddHours, useGetShiftTimes, type ShiftHoursRecord } from './shiftHours';
+import { calculateHoursWorked, isHoursFinal, SHIFT_HOURS_STATUS, toMomentObject, useAddHours, useGetShiftTimes, type ShiftHoursRecord } from './shiftHours';
 import { usePastShifts, type ShiftByDay } from './shifts';
 import { signInAs, useLocalBackend } from './testing/backend';
 
@@ -27,6 +27,18 @@ describe('worked hours', () => {
     ['a half hundredth rounds up', hours(7.125), [], 7.13],
   ])('%s', (_name, times, breaks, expected) => {
     expect(calculateHoursWorked(times, breaks)).toBe(expected);
+  });
+});
+
+describe('final hours', () => {
+  it.each([
+    ['no record', null, false],
+    ['saved for later in the app', { status: SHIFT_HOURS_STATUS.saveForLater, fromQuenor: false }, false],
+    ['saved for later, entered elsewhere', { status: SHIFT_HOURS_STATUS.saveForLater, fromQuenor: true }, true],
+    ['submitted', { status: SHIFT_HOURS_STATUS.submit, fromQuenor: false }, true],
+    ['approved', { status: SHIFT_HOURS_STATUS.approved, fromQuenor: false }, true],
+  ])('%s: %p', (_name, times, final) => {
+    expect(isHoursFinal(times)).toBe(final);
   });
 });
 

@@ -47,6 +47,14 @@ export type ShiftTimes = {
   status: number;
 };
 
+/**
+ * Hours that can no longer be changed in the app: a record exists and it was entered elsewhere or is
+ * past "save for later".
+ */
+export function isHoursFinal(times: Pick<ShiftTimes, 'fromQuenor' | 'status'> | null | undefined): boolean {
+  return Boolean(times) && (Boolean(times?.fromQuenor) || times?.status !== SHIFT_HOURS_STATUS.saveForLater);
+}
+
 /** Rounded to hundredths, halves up, on the decimal value as written. */
 const toHundredths = (value: number) => Number(value.toFixed(2));
 

@@ -7,8 +7,9 @@ import { associateIdOf } from '../../local/backend/world/people';
 import { addAssignment, saveRating } from '../../local/backend/world/shifts';
 import { dayjs } from '../core/dates';
 import { getStoredShift, storeShift } from './arrivalReminder';
+import { getTimesFromItem } from './jobs';
 import {
-  callOffDays, DISPATCH_STATUS, getTimesFromItem, isOlderThan90Days, mapDates, nextAvailableDate, pastRows, shiftRecordOf, upcomingRows,
+  callOffDays, DISPATCH_STATUS, isOlderThan90Days, mapDates, nextAvailableDate, pastRows, selectedDayOf, shiftRecordOf, upcomingRows,
   useCancelShiftByDays, useNextAvailableDate, usePastShifts, useRateShift, useRemoveShift, useShift, useShiftDay, useShiftsToCancel,
   useTotalUpcomingShifts, useUpcomingShifts, type CallOffDay, type ShiftByDay,
 } from './shifts';
@@ -159,6 +160,13 @@ describe('single assignment record', () => {
     const record = shiftRecordOf([{ id: 4, shift }, { id: 5, shift }]) as { id: number; shift: { formattedStartTime: string } };
     expect(record.id).toBe(4);
     expect(record.shift.formattedStartTime).toBe('9:30 am');
+  });
+
+  it('finds the day the detail was opened for, and nothing for a day it does not hold', () => {
+    const record = { shift: { shiftByDays: [{ id: 1, day: '2030-01-01T00:00:00' }, { id: 2, day: '2030-01-02T00:00:00' }] } } as never;
+    expect(selectedDayOf(record, 2)?.day).toBe('2030-01-02T00:00:00');
+    expect(selectedDayOf(record, 3)).toBeUndefined();
+    expect(selectedDayOf(undefined, 2)).toBeUndefined();
   });
 
   it('an empty reply is an empty record', () => {

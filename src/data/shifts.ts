@@ -10,6 +10,7 @@ import queryKeys from '../core/queryKeys';
 import { addCanceledShifts, useAppDispatch } from '../core/store';
 import { useAssociateId } from './associate';
 import { removeTimer } from './arrivalReminder';
+import { getTimesFromItem } from './jobs';
 import type { ShiftHoursRecord } from './shiftHours';
 
 // The associate's shifts: the paged shift-day list and the upcoming and past lists made from it,
@@ -272,34 +273,29 @@ export function mapDates(date: DateInput) {
   };
 }
 
-/**
- * The shift's start and end, each the shift's own unless null, then the first day's when that has
- * one; the first day whichever day was asked for.
- */
-export function getTimesFromItem(shift: { startTime?: string | null; endTime?: string | null; shiftByDays?: AssociateShiftDay[] | null }) {
-  const first = shift.shiftByDays?.[0];
-  const pick = (own: string | null | undefined, dayValue: string | null | undefined) =>
-    own === null && isFilled(dayValue) ? (dayValue as string) : (own ?? null);
-  return { startTime: pick(shift.startTime, first?.startTime), endTime: pick(shift.endTime, first?.endTime) };
-}
-
 /** The reply's first assignment with the shift's times, or an empty record for an empty reply. */
 export function shiftRecordOf(reply: unknown): AssociateShift | NoShift {
   const first = Array.isArray(reply) ? (reply[0] as AssociateShift | undefined) : undefined;
   if (!first) return {};
   const shift = first.shift ?? ({} as AssociateShift['shift']);
-  const { startTime, endTime } = getTimesFromItem(shift);
+  const times = getTimesFromItem(shift);
+  const startTime = times?.startTime ?? null;
+  const endTime = times?.endTime ?? null;
   return {
     ...first,
     shift: { ...shift, startTime, endTime, formattedStartTime: startTime ? toTimeFormat(startTime) : '' },
   };
 }
 
+/** The day `shiftDayId` of the assignment's shift, or nothing when the record does not hold it. */
+export const selectedDayOf = (record: Pick<Partial<AssociateShift>, 'shift'> | null | undefined, shiftDayId: number | null | undefined): AssociateShiftDay | undefined =>
+  record?.shift?.shiftByDays?.find((d) => d.id === shiftDayId);
+
 /** The date-dependent and flag-dependent members of the assignment. */
 export function extendShift(record: AssociateShift | NoShift, shiftByDayId: number | null | undefined, preparingFlag: boolean, today: DateInput = dayjs()) {
   if (record.id === undefined) return record;
   const shift = record as AssociateShift;
-  const asked = shift.shift?.shiftByDays?.find((d) => d.id === shiftByDayId);
+  const asked = selectedDayOf(shift, shiftByDayId);
   return {
     ...shift,
     preparingShift: isPreparingShift(shift, preparingFlag),

@@ -301,7 +301,7 @@ const screenTexts: TranslationTable = {
     'Su ubicación se utiliza para mostrarle trabajos cercanos, confirmar su llegada a los lugares de trabajo y brindarle información más relevante y una mejor experiencia.',
   ShiftsArrivalSupervisor: 'Preséntese con el supervisor en el sitio.',
   ShiftsCanceled: 'Cancelado',
-  ShiftsCannotSchedule: 'No se pudo programar',
+  ShiftsCannotSchedule: 'No se puede programar',
   ShiftsCannotScheduleDesc: 'No pudimos programar este turno. Comuníquese con su sucursal local para obtener más información.',
   ShiftsCalendar: 'Agregar al calendario',
   ShiftsCalendar2: 'Agregar turnos al calendario',

@@ -306,7 +306,7 @@ const screenTexts: TranslationTable = {
     "Votre position sert à vous montrer les emplois à proximité, à confirmer votre arrivée sur les chantiers et à vous offrir des informations plus pertinentes et une meilleure expérience.",
   ShiftsArrivalSupervisor: 'Présentez-vous au superviseur sur place.',
   ShiftsCanceled: 'Annulé',
-  ShiftsCannotSchedule: 'Planification impossible',
+  ShiftsCannotSchedule: 'Impossible de planifier',
   ShiftsCannotScheduleDesc:
     "Nous n'avons pas pu planifier ce quart. Contactez votre succursale locale pour plus d'informations.",
   ShiftsCalendar: 'Ajouter au calendrier',

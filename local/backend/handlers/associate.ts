@@ -170,6 +170,15 @@ export const associateHandlers = [
     return { ...ctx.session.person.associate, marketingCloudOptInDate: ctx.session.person.marketingCloudOptInDate };
   }),
   op('PutAssociate', 'PUT', '/Associate', async (ctx) => {
+    // Industry preferences name industries of the code list by their record id.
+    const industryPreferences = (raw: unknown) => {
+      if (!Array.isArray(raw)) throw badRequest('associateIndustries must be a list.');
+      return raw.map((item, i) => {
+        const code = isRecord(item) ? item.jobTypeCode : undefined;
+        if (typeof code !== 'number' || !codeById(CODE_TYPES.Industries, code)) throw badRequest(`associateIndustries[${i}].jobTypeCode must name an industry.`);
+        return { ...item, jobTypeCode: code };
+      });
+    };
     const b = await ctx.body();
     ctx.own(b.int('id'));
     const associate = ctx.session.person.associate;
@@ -186,7 +195,12 @@ export const associateHandlers = [
         counts[name] = n;
       }
     }
-    Object.assign(associate, counts, { preferredName, isProfileInfoVerified: b.has('isProfileInfoVerified') ? b.bool('isProfileInfoVerified') : associate.isProfileInfoVerified });
+    const associateIndustries = b.has('associateIndustries') ? industryPreferences(b.raw('associateIndustries')) : associate.associateIndustries;
+    Object.assign(associate, counts, {
+      preferredName,
+      associateIndustries,
+      isProfileInfoVerified: b.has('isProfileInfoVerified') ? b.bool('isProfileInfoVerified') : associate.isProfileInfoVerified,
+    });
     return associate;
   }),
   op('PutAssociatePartial', 'PUT', '/Associate/Partial', async (ctx) => {

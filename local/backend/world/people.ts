@@ -63,7 +63,8 @@ function buildAssociate(u: LocalUser): Associate {
     selfDispatchProhibited: false,
     acknowledgementRequired: lowRated,
     workerStatusId: 2802,
-    associateIndustries: INDUSTRIES.slice(0, 2).map((ind) => ({ jobTypeCode: ind.jobTypes[0].codeId })),
+    // Preferences name industries by their code list record id.
+    associateIndustries: INDUSTRIES.slice(0, 2).map((ind) => ({ jobTypeCode: ind.id })),
     emailSkipVerificationAttempts: 0,
     phoneNumberSkipVerificationAttempts: 0,
     isEmailVerified: u.state !== 'unverifiedEmail',

@@ -10,7 +10,7 @@ import { notificationApi, setSecurityData } from '../../core/api';
 import queryKeys from '../../core/queryKeys';
 import { configureAppStore, setDeviceId, setFCMToken, skipVerification } from '../../core/store';
 import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
-import { STORED_SHIFT_KEY } from '../../data/arrivalReminder';
+import { STORED_SHIFT_KEY, storeShift } from '../../data/arrivalReminder';
 import { DEVICE_STATUS_DISABLED } from '../push/useUserDevice';
 import { identity } from '../../platform/identity';
 import { identityDouble } from '../../platform/identity/testing';
@@ -114,15 +114,22 @@ describe('signOutDevice', () => {
     expect(await keyValueStore.getAllKeys()).toEqual([KEPT_STORAGE_KEY]);
   });
 
-  it('cancels a pending arrival reminder, and an unreadable one stops nothing', async () => {
+  it('cancels a pending arrival reminder of this run, not a timer named by the record of an earlier run, and an unreadable one stops nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const reminder = jest.fn();
     const device = await signedInDevice();
-    const timeoutId = setTimeout(reminder, 60000);
-    await keyValueStore.setItem(STORED_SHIFT_KEY, JSON.stringify({ id: 7, startTime: '08:00:00', timeoutId: Number(timeoutId) }));
+    await storeShift({ id: 7, shiftDetail: { startTime: '08:00:00' } }, setTimeout(reminder, 60000));
     await signOutDevice(device.deps);
     jest.advanceTimersByTime(120000);
     expect(reminder).not.toHaveBeenCalled();
+
+    const unrelated = jest.fn();
+    const restarted = await signedInDevice();
+    const live = setTimeout(unrelated, 60000);
+    await keyValueStore.setItem(STORED_SHIFT_KEY, JSON.stringify({ id: 7, startTime: '08:00:00', timeoutId: Number(live) }));
+    await signOutDevice(restarted.deps);
+    jest.advanceTimersByTime(120000);
+    expect(unrelated).toHaveBeenCalled();
 
     const again = await signedInDevice();
     await keyValueStore.setItem(STORED_SHIFT_KEY, 'not json');

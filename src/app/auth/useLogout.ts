@@ -5,7 +5,7 @@ import { identityApi } from '../../core/api';
 import { MemoryStorage } from '../../core/session';
 import { deviceIdSelector, fcmTokenSelector, logout, setDeviceId, useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
 import { ROOT_KEY } from '../../core/store/persist';
-import { getStoredShift } from '../../data/arrivalReminder';
+import { cancelStoredTimer, getStoredShift } from '../../data/arrivalReminder';
 import { crashReporter } from '../../platform/crashReporter';
 import { identity } from '../../platform/identity';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -83,7 +83,7 @@ export async function signOutDevice({ queryClient, dispatch, deviceId, pushToken
   });
   await step('arrivalReminder', async () => {
     const stored = await getStoredShift();
-    if (stored) clearTimeout(Number(stored.timeoutId));
+    if (stored) cancelStoredTimer(stored);
   });
   await step('storage', async () => {
     const keys = (await keyValueStore.getAllKeys()).filter((key) => key !== KEPT_STORAGE_KEY);

@@ -20,6 +20,9 @@ function BottomNavBar({ state, descriptors, navigation, hideStyle }: Props) {
   const { bottom } = useSafeAreaInsets();
   const unread = useTotalNotificationsUnread();
   if (!display) return null;
+  // The hide style only makes the bar invisible; without the navigation the kit draws it empty, so that
+  // a screen reader or the keyboard does not reach tabs nobody can see.
+  const invisible = StyleSheet.flatten(hideStyle)?.opacity === 0;
   return (
     <>
       <NetStatusBar message={t('noInternetConnection')} />
@@ -27,7 +30,7 @@ function BottomNavBar({ state, descriptors, navigation, hideStyle }: Props) {
         <BottomTabs
           state={state}
           descriptors={descriptors as unknown as BottomTabsProps['descriptors']}
-          navigation={navigation as unknown as BottomTabsProps['navigation']}
+          navigation={invisible ? null : (navigation as unknown as BottomTabsProps['navigation'])}
           routerName={MAIN_TABS_ROUTER}
           notificationsUnread={unread}
         />

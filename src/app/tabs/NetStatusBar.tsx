@@ -15,40 +15,50 @@ export const SLIDE_MS = 250;
 const isBackground = (status: AppStatus) => status === 'inactive' || status === 'background';
 
 /**
- * The red offline banner that slides in from above the screen. While the app is not in front it
- * stops following the connection; coming back to the front brings it into line at once.
+ * Calls `slide` with where the offline banner must go (1 shown, 0 out of sight): at mount and on every
+ * change of the connection while it follows, and at once when the app comes back to the front. A
+ * connection state that is not known yet (no answer, or none that says connected) counts as offline.
+ * While the app is not in front the banner stops following the connection.
  */
-export function NetStatusBar({ message }: { message: string }) {
-  const { top } = useSafeAreaInsets();
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+export function useOfflineSlide(slide: (to: 0 | 1) => void): void {
   const connected = useIsConnected();
-  const position = useSharedValue(0);
   const follow = useRef(true);
   const lastAppState = useRef<AppStatus>(appState.current());
   const connectedNow = useRef(connected);
   connectedNow.current = connected;
+  const slideNow = useRef(slide);
+  slideNow.current = slide;
 
   // Slides to the connection as it is now and follows it again.
-  const slide = useCallback(() => {
-    position.value = withTiming(connectedNow.current === true ? 0 : 1, { duration: SLIDE_MS, easing: Easing.linear });
+  const bringIntoLine = useCallback(() => {
+    slideNow.current(connectedNow.current === true ? 0 : 1);
     follow.current = true;
-  }, [position]);
+  }, []);
 
   useEffect(() => {
-    // Nothing to follow before the network service has first answered.
-    if (connected !== undefined && follow.current) slide();
-  }, [connected, slide]);
+    if (follow.current) bringIntoLine();
+  }, [connected, bringIntoLine]);
 
   useEffect(
     () =>
       appState.addListener((next) => {
         const previous = lastAppState.current;
         lastAppState.current = next;
-        if (next === 'active' && isBackground(previous)) slide();
+        if (next === 'active' && isBackground(previous)) bringIntoLine();
         else follow.current = false;
       }),
-    [slide],
+    [bringIntoLine],
   );
+}
+
+/** The red offline banner that slides in from above the screen. */
+export function NetStatusBar({ message }: { message: string }) {
+  const { top } = useSafeAreaInsets();
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const position = useSharedValue(0);
+  useOfflineSlide((to) => {
+    position.value = withTiming(to, { duration: SLIDE_MS, easing: Easing.linear });
+  });
 
   const travel = height + top;
   const moved = useAnimatedStyle(() => ({

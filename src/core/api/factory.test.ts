@@ -122,4 +122,18 @@ describe('serviceBaseUrl', () => {
   ])('%s gives %s', (configured, base) => {
     expect(serviceBaseUrl(configured)).toBe(base);
   });
+
+  it.each([
+    ['an empty address', '', 'VELMORA_DEV_JOBS_URL is not set'],
+    ['a text that is no address', 'jobs.example/api', 'VELMORA_DEV_JOBS_URL is not an address: "jobs.example/api"'],
+  ])('%s stops the build at load, naming the setting', (_name, jobs, message) => {
+    expect(() => setBaseUrls({ ...urlsOn(server.url), jobs })).toThrow(message);
+    jest.resetModules();
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra: { stage: 'prod', settings: { ...Object.fromEntries(apiNames.map((n) => [`PROD_${n.toUpperCase()}_URL`, `https://${n}.example/api`])), PROD_JOBS_URL: jobs } } } },
+    }));
+    expect(() => require('.')).toThrow(message.replace('DEV', 'PROD'));
+    jest.dontMock('expo-constants');
+  });
 });

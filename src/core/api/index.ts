@@ -5,7 +5,7 @@ import { Api as IdentityApi } from '../../api/identity';
 import { Api as JobsApi } from '../../api/jobs';
 import { Api as NotificationApi } from '../../api/notification';
 import { getSession } from '../session';
-import { apiUrls, type ApiUrls } from '../config';
+import { apiUrlSetting, apiUrls, type ApiUrls } from '../config';
 import { baseHeaders, buildQueryString, sessionHeaders, type ApiConfig, type QueryRecord, type RequestTarget } from '../http';
 import { getUserAgent, platformName } from '../../platform/device/device';
 
@@ -63,10 +63,16 @@ const clients = {
 
 /**
  * The configured address without its "/api" path segment. Taken apart as a URL so that an "api"
- * inside the host name is never touched.
+ * inside the host name is never touched. A build without a usable address stops at load, naming
+ * the setting: every request of that service would fail otherwise.
  */
-export function serviceBaseUrl(configured: string): string {
-  const url = new URL(configured);
+export function serviceBaseUrl(configured: string, settingName = 'A service address'): string {
+  let url: URL;
+  try {
+    url = new URL(configured);
+  } catch {
+    throw new Error(configured ? `${settingName} is not an address: "${configured}"` : `${settingName} is not set`);
+  }
   url.pathname = url.pathname.replace(/\/api(?=\/|$)/, '');
   url.search = '';
   url.hash = '';
@@ -76,7 +82,7 @@ export function serviceBaseUrl(configured: string): string {
 export function setBaseUrls(urls: Pick<ApiUrls, ApiName>): void {
   const origins = new Set<string>();
   for (const name of apiNames) {
-    const base = serviceBaseUrl(urls[name]);
+    const base = serviceBaseUrl(urls[name], apiUrlSetting(name));
     clients[name].instance.defaults.baseURL = base;
     origins.add(new URL(base).origin);
   }

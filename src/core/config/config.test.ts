@@ -42,7 +42,7 @@ describe('build settings', () => {
     expect(uat.getAmplifyConfig().Auth.userPoolId).toBe(config.configByStage.uat.amplifyConfig.userPoolId);
 
     const rest = (c: Config) => {
-      const { stage, apiUrls, getAmplifyConfig, setting, ...values } = c;
+      const { stage, apiUrls, apiUrlSetting, getAmplifyConfig, setting, ...values } = c;
       return values;
     };
     expect(rest(uat)).toEqual(rest(config));

@@ -25,8 +25,10 @@ export type AmplifyStageConfig = {
 
 export type StageConfig = { apiUrls: ApiUrls; amplifyConfig: AmplifyStageConfig };
 
+const urlSettingName = (prefix: string, service: string) => `${prefix}_${service.toUpperCase()}_URL`;
+
 function stageConfig(prefix: string): StageConfig {
-  const url = (service: string) => setting(`${prefix}_${service}_URL`);
+  const url = (service: string) => setting(urlSettingName(prefix, service));
   return {
     apiUrls: {
       address: url('ADDRESS'),
@@ -55,6 +57,9 @@ export const configByStage: Readonly<Record<Stage, StageConfig>> = {
 };
 
 export const apiUrls: Readonly<ApiUrls> = Object.freeze({ ...configByStage[stage].apiUrls });
+
+/** The environment value that holds this build's address of a service, for messages about it. */
+export const apiUrlSetting = (service: keyof ApiUrls) => `VELMORA_${urlSettingName(stage.toUpperCase(), service)}`;
 
 const TOKEN_SCOPES = ['openid', 'email', 'profile'];
 

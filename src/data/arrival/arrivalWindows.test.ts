@@ -6,6 +6,7 @@ import {
   checkArrivalWindowEnded,
   checkArrivalWindowStarted,
   checkShiftStarted,
+  hasArrivedAt,
   startInstant,
 } from './arrivalWindows';
 
@@ -61,4 +62,17 @@ it("the associate's record is the first of that associate for that day", () => {
   ];
   expect(arrivalRecordOf(arrivals, 7, 3)?.status).toBe(2);
   expect(arrivalRecordOf(undefined, 7, 3)).toBeUndefined();
+});
+
+describe('whether the associate has arrived for a day', () => {
+  it.each([
+    ['an "arrived" record of theirs for the day', [record(ARRIVAL_STATUS.ARRIVED)], true],
+    ['only a day-before confirmation', [record(ARRIVAL_STATUS.CONFIRMED)], false],
+    ['a confirmation, then an arrival', [record(ARRIVAL_STATUS.CONFIRMED), record(ARRIVAL_STATUS.ARRIVED)], true],
+    ["another associate's arrival", [{ ...record(ARRIVAL_STATUS.ARRIVED), associateId: 8 }], false],
+    ['an arrival for another day', [{ ...record(ARRIVAL_STATUS.ARRIVED), shiftByDayId: 4 }], false],
+    ['no records', null, false],
+  ])('%s: %p', (_name, arrivals, arrived) => {
+    expect(hasArrivedAt(arrivals, 7, 3)).toBe(arrived);
+  });
 });

@@ -22,6 +22,15 @@ export function arrivalRecordOf(
   return arrivals?.find((record) => record.associateId === associateId && record.shiftByDayId === shiftDayId);
 }
 
+/** Some arrival record of the associate for that day says "arrived". */
+export function hasArrivedAt(
+  arrivals: readonly ShiftArrivalRecord[] | null | undefined,
+  associateId: number | null | undefined,
+  shiftDayId: number | null | undefined,
+): boolean {
+  return (arrivals ?? []).some((a) => a.associateId === associateId && a.shiftByDayId === shiftDayId && a.status === ARRIVAL_STATUS.ARRIVED);
+}
+
 /** The start instant of a shift day: its date (today when missing) at its "HH:mm" start time. */
 export const startInstant = (date: DateInput | null | undefined, time: string | null | undefined): Dayjs => getMoment(date, time);
 

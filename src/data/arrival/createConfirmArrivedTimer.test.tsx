@@ -170,6 +170,17 @@ describe('after a restart', () => {
     expect(reminderShown()).not.toBeNull();
   });
 
+  it('re-arming over the record of an earlier run leaves the live timer its handle happens to name', async () => {
+    clock('07:30:00');
+    const unrelated = jest.fn();
+    const live = setTimeout(unrelated, 60000);
+    await AsyncStorage.setItem(STORED_SHIFT_KEY, JSON.stringify({ id: 1, startTime: '08:00:00', timeoutId: Number(live) }));
+    await pass([row(2, '08:30:00')]);
+    await expect(getStoredShift()).resolves.toMatchObject({ id: 2 });
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(unrelated).toHaveBeenCalled();
+  });
+
   it('a record that is not JSON counts as none', async () => {
     clock('07:30:00');
     await AsyncStorage.setItem(STORED_SHIFT_KEY, 'oops');

@@ -7,6 +7,7 @@ export {
   checkArrivalWindowEnded,
   checkArrivalWindowStarted,
   checkShiftStarted,
+  hasArrivedAt,
   type ArrivalStatus,
   type ShiftArrivalRecord,
 } from './arrivalWindows';

@@ -79,7 +79,9 @@ describe('the notifications tab of an onboarded associate', () => {
     for (const n of firstPage) {
       expect(screen.queryByTestId(`NotificationCardUnread-${n.id}`) !== null).toBe(!n.read);
       expect(backgroundOf(n.id)).toBe(n.read ? undefined : UNREAD_BACKGROUND);
-      expect(screen.getByTestId(`NotificationCardDeleteButton-${n.id}`)).toBeTruthy();
+      // The close icon is named and stands beside the card's tap target, not inside it.
+      expect(screen.getByTestId(`NotificationCardDeleteButton-${n.id}`).props.accessibilityLabel).toBe('Delete');
+      expect(within(card(n.id)).queryByTestId(`NotificationCardDeleteButton-${n.id}`)).toBeNull();
     }
     expect(screen.getByTestId('NotificationsMenuButton')).toBeTruthy();
   });

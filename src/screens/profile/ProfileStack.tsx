@@ -7,7 +7,6 @@ import FocusAwareStatusBar from '../../ui/widgets/FocusAwareStatusBar';
 import { useHeader } from '../../ui/widgets/headerOptions';
 import { VerifyChangeScreen } from '../auth/verification';
 import { Webview } from '../auth/register/Webview';
-import { notBuiltYet } from '../NotBuiltYet';
 import type { ProfileStackParamList } from '../routeParams';
 import { CertsAndLicenses } from './certificates';
 import { ProfileHelpList } from './home/ProfileHelpList';
@@ -22,15 +21,13 @@ import { EditAddressScreen, EditDobScreen } from './personal/ReadOnlyScreens';
 import { EditEmailScreen, EditPhoneScreen } from './personal/EditContactScreens';
 import { EditNameScreen } from './personal/EditNameScreen';
 import { PersonalInfoScreen } from './personal/PersonalInfoScreen';
+import { JobPreferencesScreen } from './preferences/JobPreferencesScreen';
 import { AddSkill, MySkillsScreen, Qualifications } from './qualifications';
 import { AppSettings } from './settings/AppSettings';
 import { ChangePassword } from './settings/ChangePassword';
 import { LanguageSettings, MeasurementSettings } from './settings/OptionSettings';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-// No screen leads to the industry preferences and no service operation stores them.
-const JobPreferencesScreen = notBuiltYet(Routes.ProfileJobPreferences);
 
 /** Shown on the contact page when the account could not be created. */
 export const INVALID_USER_TITLE = 'velmora';
@@ -70,6 +67,7 @@ const ROUTES: readonly Row[] = [
   [Routes.ProfileContact, Contact],
   [Routes.ProfileAddSkill, AddSkill, 'ProfileSkillsAdd'],
   [Routes.Onboarding, Onboarding],
+  // No screen leads here: the route is reachable by name only.
   [Routes.ProfileJobPreferences, JobPreferencesScreen],
 ];
 

@@ -5,12 +5,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../core/colors';
 import { useFeatureFlag } from '../../core/featureFlags';
 import Routes from '../../core/routes';
-import { I18n } from '../../i18n';
+import { I18n, t } from '../../i18n';
 import { Icon } from '../../ui/kit';
 import FocusAwareStatusBar from '../../ui/widgets/FocusAwareStatusBar';
 import { useHeader } from '../../ui/widgets/headerOptions';
 import { BackButton } from '../../ui/widgets/HeaderSubNav';
-import { notBuiltYet } from '../NotBuiltYet';
 import type { MyShiftsStackParamList } from '../routeParams';
 import { NotAvailableShift } from '../job-detail/notAvailable/NotAvailableShift';
 import { CancelShifts } from './cancel';
@@ -46,7 +45,7 @@ export function roundedBack(navigation: Navigation) {
 function detailArrowOptions(navigation: Navigation, route: DetailRoute): NativeStackNavigationOptions {
   return {
     headerLeft: () => (
-      <TouchableOpacity testID="CustomBackButton" accessibilityLabel="Back" onPress={() => detailBack(navigation, route.params)}>
+      <TouchableOpacity testID="CustomBackButton" accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => detailBack(navigation, route.params)}>
         <Icon name="left" size={22} color={AppColors.white} style={styles.arrow} />
       </TouchableOpacity>
     ),

@@ -8,6 +8,7 @@ import Routes from '../../core/routes';
 import { ConfirmArrival } from '../../data/arrival';
 import { useAssociate } from '../../data/associate';
 import { useGetJobAddress } from '../../data/jobAddress';
+import { payRateText } from '../../data/jobs';
 import { openMap } from '../../data/location';
 import { useGetShiftTimes } from '../../data/shiftHours';
 import { useRemoveShift, type ShiftByDay } from '../../data/shifts';
@@ -70,7 +71,6 @@ export function ShiftCard({ shift, isPast = false, onPressRateButton }: ShiftCar
   const flags = shiftCardFlags({ row: shift, isPast, associateId: associate.id, times, now: dayjs() });
   const { layout } = flags;
   const headerColor = layout.greyHeader ? AppColors.grey2 : AppColors.secondary;
-  const payRate = Number(job.payRate ?? 0).toFixed(2);
   const rating = shift.associateShiftRatings?.[0];
 
   const openDetail = () =>
@@ -136,32 +136,37 @@ export function ShiftCard({ shift, isPast = false, onPressRateButton }: ShiftCar
   );
 
   return (
-    <Pressable testID={`ShiftCard${id}`} unstable_pressDelay={0} onPress={openDetail} style={styles.card}>
-      {flags.chip ? <Chicklet type={flags.chip} /> : null}
-      <Text h3 bold style={[styles.date, { color: headerColor }]} testID={`ShiftCard${id}Date`}>
-        {toMMMDYYYYFormat(day)}
-      </Text>
-      <Text p2 style={{ color: headerColor }} testID={`ShiftCard${id}Times`}>
-        {`${toTimeFormat(shiftDetail.startTime)} - ${toTimeFormat(shiftDetail.endTime)} | $${payRate} / hr`}
-      </Text>
+    // The card takes a tap anywhere outside its buttons, but only for the pointer: to assistive
+    // technology and the keyboard the one control that opens the detail is the card's summary, and
+    // the buttons stand beside it rather than inside it.
+    <Pressable testID={`ShiftCard${id}`} unstable_pressDelay={0} onPress={openDetail} accessible={false} tabIndex={-1} style={styles.card}>
+      <Pressable testID={`ShiftCard${id}Body`} unstable_pressDelay={0} onPress={openDetail} accessibilityRole="button">
+        {flags.chip ? <Chicklet type={flags.chip} /> : null}
+        <Text h3 bold style={[styles.date, { color: headerColor }]} testID={`ShiftCard${id}Date`}>
+          {toMMMDYYYYFormat(day)}
+        </Text>
+        <Text p2 style={{ color: headerColor }} testID={`ShiftCard${id}Times`}>
+          {`${toTimeFormat(shiftDetail.startTime)} - ${toTimeFormat(shiftDetail.endTime)} | ${payRateText(job.payRate, { dollar: true })}`}
+        </Text>
+        {layout.body && layout.customer ? (
+          <View marginT-s1>
+            <Text p1 bold>
+              {job.customerName}
+            </Text>
+            <Text p1 bold={!isPast}>
+              {job.jobCategory?.jobTitleText ?? ''}
+            </Text>
+          </View>
+        ) : null}
+        {layout.body && layout.address ? (
+          <View marginT-s1>
+            <Text p2>{address.parts.part1}</Text>
+            <Text p2>{address.parts.part2}</Text>
+          </View>
+        ) : null}
+      </Pressable>
       {layout.body ? (
         <View>
-          {layout.customer ? (
-            <View marginT-s1>
-              <Text p1 bold>
-                {job.customerName}
-              </Text>
-              <Text p1 bold={!isPast}>
-                {job.jobCategory?.jobTitleText ?? ''}
-              </Text>
-            </View>
-          ) : null}
-          {layout.address ? (
-            <View marginT-s1>
-              <Text p2>{address.parts.part1}</Text>
-              <Text p2>{address.parts.part2}</Text>
-            </View>
-          ) : null}
           {layout.actions ? (
             <View marginT-s1>
               {layout.arrival ? (

@@ -26,6 +26,15 @@ describe('TabBar', () => {
     expect(onChange.mock.calls).toEqual([[0], [1]]);
   });
 
+  it('is a tab list of tabs, the selected one marked', () => {
+    render(<TabBar items={items()} itemSelected={1} />);
+    const tabs = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.props.testID, tab.props.accessibilityState?.selected])).toEqual([
+      ['Up', false],
+      ['Past', true],
+    ]);
+  });
+
   it('draws nothing without items', () => {
     render(<TabBar />);
     expect(screen.toJSON()).toBeNull();

@@ -37,7 +37,7 @@ export function TabBar({
 }: TabBarProps) {
   if (!items) return null;
   return (
-    <View row style={[styles.row, containerStyles]}>
+    <View row style={[styles.row, containerStyles]} accessibilityRole="tablist">
       {items.map((item) => {
         const selected = item.id === itemSelected;
         return (

@@ -1,6 +1,6 @@
 import { addHoursToTime, getMoment, type DateInput, type Dayjs } from '../../core/dates';
-import { ARRIVAL_STATUS, checkArrivalWindowEnded, checkArrivalWindowStarted } from '../../data/arrival';
-import { SHIFT_HOURS_STATUS, type ShiftTimes } from '../../data/shiftHours';
+import { checkArrivalWindowEnded, checkArrivalWindowStarted, hasArrivedAt } from '../../data/arrival';
+import { isHoursFinal, type ShiftTimes } from '../../data/shiftHours';
 import { DISPATCH_STATUS, type ShiftByDay } from '../../data/shifts';
 import { TYPE, type ChipKind } from './chipKinds';
 
@@ -72,15 +72,13 @@ export function shiftCardFlags({ row, isPast = false, associateId, times, now }:
   const hourAfterEnd = addHoursToTime(row.day, endTime, startTime, 1);
 
   const hasTimes = Boolean(times);
-  const hoursFinal = Boolean(times) && (Boolean(times?.fromQuenor) || times?.status !== SHIFT_HOURS_STATUS.saveForLater);
+  const hoursFinal = isHoursFinal(times);
   const isCancelled = isPast ? status === DISPATCH_STATUS.cancelled : assignment?.isActive === false;
   const isConditional = Boolean(assignment?.isConditional);
   const f = {
     failed: status === DISPATCH_STATUS.failed,
     noShowConfirmed: status === DISPATCH_STATUS.noShowConfirmed,
-    hasArrived: (row.shiftArrivals ?? []).some(
-      (a) => a.associateId === associateId && a.shiftByDayId === row.id && a.status === ARRIVAL_STATUS.ARRIVED,
-    ),
+    hasArrived: hasArrivedAt(row.shiftArrivals, associateId, row.id),
     hasTimes,
     rated: Boolean(row.associateShiftRatings?.[0]),
     hasStarted: now.isAfter(start.add(1, 'hour')),

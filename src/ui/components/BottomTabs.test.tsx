@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Svg } from '../icons/Svg';
@@ -102,6 +102,13 @@ describe('BottomTabs looks', () => {
   it('takes icons by route name when the options carry none', () => {
     setup({ icons: { BottomNavMyShifts: { name: 'shifts' } } }, { opts: { ...options, 'shifts-1': { title: 'My shifts', tabBarTestID: 'BottomTabMyShifts' } } });
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(4);
+  });
+
+  it('is a tab list whose focused tab is the selected one', () => {
+    setup();
+    // A list is no element of its own to a screen reader, so it is found by its role property.
+    const tabs = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false, false]);
   });
 
   it('without emit or descriptors is an empty 56-point row', () => {

@@ -93,7 +93,10 @@ export function BottomTabs({ state = null, descriptors = null, navigation = null
 
   return (
     <FadeIn>
-      <View style={s.contents}>{tabs}</View>
+      {/* The tabs are a tab list to assistive technology: a tab outside one has no place. */}
+      <View style={s.contents} accessibilityRole="tablist">
+        {tabs}
+      </View>
     </FadeIn>
   );
 }

@@ -21,10 +21,11 @@ describe('RadioButton', () => {
   });
 
   it.each([
-    ['an empty message', { validationMessage: '' }],
-    ['messages turned off', { validationMessage: 'Pick one', renderValidationMessage: false }],
-  ])('draws no message line for %s', (_name, props) => {
-    render(<RadioButton {...props} />);
-    expect(screen.queryByText('Pick one')).toBeNull();
+    ['no message line for an empty message', { validationMessage: '' }, false],
+    ['no message line with messages turned off', { validationMessage: 'Pick one', renderValidationMessage: false }, false],
+    ['the message line for a message', { validationMessage: 'Pick one' }, true],
+  ])('draws %s', (_name, props, drawn) => {
+    render(<RadioButton {...props} validationMessageProps={{ testID: 'RadioMessage' }} />);
+    expect(screen.queryByTestId('RadioMessage') !== null).toBe(drawn);
   });
 });

@@ -47,6 +47,7 @@ export function SecureField({
         color: Colors.grey4,
         onPress: toggle,
         testID: 'SecureField__Eye',
+        accessibilityLabel: hidden ? 'Show password' : 'Hide password',
       } as TextFieldProps['right']}
       {...rest}
     />

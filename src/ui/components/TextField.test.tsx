@@ -189,9 +189,11 @@ describe('SecureField', () => {
     const { Icons } = require('../icons/Icons');
     const eyeData = () => screen.UNSAFE_getAllByType(Svg)[0].props.data;
     expect(eyeData()).toBe(Icons.eyeOn);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('SecureField__Eye'));
     expect(input().props.secureTextEntry).toBe(false);
     expect(eyeData()).toBe(Icons.eyeOff);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     fireEvent(input(), 'blur');
     expect(input().props.secureTextEntry).toBe(true);
   });

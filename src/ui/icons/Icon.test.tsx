@@ -93,6 +93,14 @@ describe('Icon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a button by default', {}, 'button'],
+    ["the caller's role when given", { accessibilityRole: 'link' as const }, 'link'],
+  ])('as a touchable is %s to assistive technology', (_case, props, role) => {
+    render(<Icon name="close" onPress={() => {}} accessibilityLabel="Close" {...props} />);
+    expect(screen.getByLabelText('Close').props.accessibilityRole).toBe(role);
+  });
+
   it("puts a caller's testID and other props on the middle element, and keeps its own props off it", () => {
     render(
       <Icon name="close" testID="CloseIcon" accessibilityLabel="close" pathColor="#fff" reverseColor disabledStyle={{ opacity: 1 }} theme={{}} />,
@@ -131,6 +139,17 @@ describe('Svg', () => {
     expect(screen.getByLabelText('congratulations check image').props.testID).toBe('pic');
     expect(paints()).toHaveLength(2);
     expect(paints()).toEqual(expect.arrayContaining([{ fill: '#009699', stroke: undefined }, { fill: undefined, stroke: '#FFF' }]));
+  });
+
+  it('is a picture to assistive technology when labelled, and nothing when not', () => {
+    render(
+      <>
+        <Svg data={twoTone} testID="labelled" accessibilityLabel="Velmora" />
+        <Svg data={twoTone} testID="plain" />
+      </>,
+    );
+    expect(screen.getByTestId('labelled').props.accessibilityRole).toBe('image');
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBeUndefined();
   });
 
   it('gives every drawn instance its own clip-path ids', () => {
@@ -175,11 +194,6 @@ describe('drawing tables', () => {
     expect(askedImages.filter((name) => !(name in Images))).toEqual([]);
   });
 
-  it('finds the calendar arrows by the names built from the direction', () => {
-    const arrow = (direction: string) => `chevron${direction[0].toUpperCase()}${direction.slice(1)}`;
-    expect([arrow('left'), arrow('right')].every(isValidIcon)).toBe(true);
-  });
-
   it.each([
     ['chevronDown', '23', '8'],
     ['calendarClock', '81', '76'],
@@ -210,8 +224,10 @@ describe('drawing tables', () => {
     expect(screen.UNSAFE_getByProps({ viewBox: '0 0 73 96' }).props).toMatchObject({ width: 36.5, height: 48 });
   });
 
-  it('keeps icons and illustrations in separate name spaces', () => {
-    expect(Icons.document).not.toBe(Images.document);
+  it('keeps icons and illustrations in separate name spaces: the icon "document" is not the illustration', () => {
+    render(<Icon name="document" />);
+    expect(screen.UNSAFE_getByProps({ viewBox: Icons.document.attrs.viewBox })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(SvgImage)).toHaveLength(0);
   });
 
   it('isEqualIcon compares values, then ids', () => {

@@ -55,8 +55,9 @@ export function Icon(props: IconProps) {
   );
   return (
     <View style={[styles.outer, style]}>
+      {/* A pressable icon is a button to assistive technology unless the caller names another role. */}
       {onPress ? (
-        <IconTouchable testID="tervaneIconBtn" {...(rest as Partial<IconTouchableProps>)} color={color} onPress={onPress} disabled={disabled} activeOpacity={0.7} underlayColor="transparent">
+        <IconTouchable testID="tervaneIconBtn" accessibilityRole="button" {...(rest as Partial<IconTouchableProps>)} color={color} onPress={onPress} disabled={disabled} activeOpacity={0.7} underlayColor="transparent">
           {inner}
         </IconTouchable>
       ) : (

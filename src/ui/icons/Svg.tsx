@@ -62,6 +62,9 @@ export function Svg({ data, style, testID, accessible, accessibilityRole, access
   const w = typeof width === 'number' ? width : typeof height === 'number' ? height * ratio : naturalW;
   const h = typeof height === 'number' ? height : typeof width === 'number' ? width / ratio : naturalH;
 
+  // A labelled drawing is a picture to assistive technology: a label on a plain view is dropped.
+  const role = accessibilityRole ?? (accessibilityLabel ? 'image' : undefined);
+
   const whiteIsTinted = useMemo(() => !hasColouredPaint(data), [data]);
   const content = useMemo(() => {
     const ctx: Context = { tint: { color, pathColor, whiteIsTinted }, idPrefix };
@@ -73,7 +76,7 @@ export function Svg({ data, style, testID, accessible, accessibilityRole, access
       style={[{ width: w, height: h }, boxStyle]}
       testID={testID}
       accessible={accessible}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       pointerEvents="none"

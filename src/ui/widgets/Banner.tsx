@@ -13,6 +13,7 @@ import { AppColors } from '../../core/colors';
 import { BorderRadiuses, Text, View } from '../controls';
 import { Color, Icon } from '../kit';
 import TextSmart from '../components/TextSmart';
+import { CLOSE_NAME } from './controlNames';
 
 type TextSmartProps = ComponentProps<typeof TextSmart>;
 type IconProps = Partial<ComponentProps<typeof Icon>>;
@@ -83,12 +84,15 @@ export function Banner({
       onPress={close}
       style={styles.close}
       testID="Banner-Icon-Close"
+      accessibilityLabel={CLOSE_NAME}
     />
   ) : null;
 
   return (
     <Animated.View style={[styles.outer, { opacity }, style]}>
-      <TouchableWithoutFeedback onPress={hasClose ? close : undefined} disabled={!hasClose}>
+      {/* The whole box closes on a tap for the pointer only: to assistive technology the close icon is
+          the control, and a control may not hold the link and the icon. */}
+      <TouchableWithoutFeedback onPress={hasClose ? close : undefined} disabled={!hasClose} accessible={false} focusable={false}>
         <View row style={[styles.row, { backgroundColor: bgColor ?? look.background }]}>
           <Icon {...iconProps} style={[styles.icon, iconProps.style]} />
           <View style={[styles.column, containerStyle]}>
@@ -109,7 +113,7 @@ export function Banner({
               </View>
             ) : null}
             {link ? (
-              <TouchableOpacity onPress={link.onPress} style={styles.link}>
+              <TouchableOpacity onPress={link.onPress} accessibilityRole="link" style={styles.link}>
                 <Text p2 medium color={AppColors.blue3}>
                   {link.title}
                 </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, type ViewProps } from 'react-native';
 import { AppColors } from '../../core/colors';
 import { Text, View } from '../controls';
 import { Color, Icon } from '../kit';
+import { CLOSE_NAME } from './controlNames';
 
 const LOOKS = {
   error: {
@@ -55,6 +56,7 @@ export function CustomAlert({
             size={20}
             onPress={onClose}
             testID="CustomAlert-Icon-Close"
+            accessibilityLabel={CLOSE_NAME}
           />
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../core/colors';
 import { onGoBack, type BackParams } from '../../core/onGoBack';
+import { t } from '../../i18n/lookup';
 import { Icon } from '../kit';
 
 type Navigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
@@ -26,7 +27,7 @@ export default function CustomBackButton({ canGoBack }: { canGoBack?: boolean })
   };
 
   return (
-    <TouchableOpacity testID="CustomBackButton" onPress={onPress}>
+    <TouchableOpacity testID="CustomBackButton" accessibilityRole="button" accessibilityLabel={t('back')} onPress={onPress}>
       <Icon name="left" size={22} color={AppColors.white} style={styles.icon} />
     </TouchableOpacity>
   );

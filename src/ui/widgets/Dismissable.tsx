@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { AppColors } from '../../core/colors';
 import { Text, View } from '../controls';
 import { Button, Color, Icon } from '../kit';
+import { CLOSE_NAME } from './controlNames';
 
 export const DISMISSABLE_TYPES = {
   danger: 'danger',
@@ -110,7 +111,7 @@ export function Dismissable({
           />
         ) : null}
       </View>
-      <Icon name="circleOutlineClose" color={AppColors.black} size={18} onPress={close} testID="Dismissable-Close" />
+      <Icon name="circleOutlineClose" color={AppColors.black} size={18} onPress={close} testID="Dismissable-Close" accessibilityLabel={CLOSE_NAME} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Platform, StatusBar, StyleSheet, TouchableOpacity, type StyleProp, type
 import type { ReactNode } from 'react';
 
 import { AppColors } from '../../core/colors';
+import { t } from '../../i18n/lookup';
 import { Text, View } from '../controls';
 import { Icon, Layout } from '../kit';
 import FocusAwareStatusBar from './FocusAwareStatusBar';
@@ -15,6 +16,8 @@ export type HeaderSideButton = {
   onPress?: () => void;
   testID?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;
+  /** Default: the text, else "Back" for the left arrow, the app's back sign. */
+  accessibilityLabel?: string;
 };
 
 const raised = Platform.select<ViewStyle>({
@@ -99,6 +102,8 @@ export function Button({ side = 'right', styles = darkStyles, hasHeader = true, 
   return (
     <TouchableOpacity
       testID={record.testID}
+      accessibilityRole="button"
+      accessibilityLabel={record.accessibilityLabel ?? record.text ?? (record.icon === 'left' ? t('back') : undefined)}
       onPress={record.onPress}
       style={[styles.sideButton, sideStyle, record.iconContainerStyle]}
     >

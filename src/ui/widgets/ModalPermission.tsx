@@ -4,6 +4,7 @@ import { AppColors } from '../../core/colors';
 import { t } from '../../i18n/lookup';
 import { Text, View } from '../controls';
 import { Button, Modal } from '../kit';
+import { CLOSE_NAME } from './controlNames';
 import { PERMISSION_TYPES, useModalPermissions } from './modalPermissions';
 import { openAppSettings } from './openAppSettings';
 
@@ -44,6 +45,7 @@ export function ModalPermission({
           type="clear"
           icon={{ name: 'close', size: 30, color: AppColors.grey2 }}
           testID="closeButton"
+          accessibilityLabel={CLOSE_NAME}
           onPress={hideModal}
         />
       </View>

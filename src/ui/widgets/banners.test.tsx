@@ -154,6 +154,17 @@ describe('Banner', () => {
     expect(screen.queryByText('More')).toBeNull();
   });
 
+  it('with hasClose, the named close icon is the one control: the box takes taps for the pointer only', () => {
+    render(<Banner hasClose title={{ text: 'Heads up' }} link={{ title: 'More' }} />);
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(screen.getAllByRole('button')).toEqual([close]);
+    // No element around it that a screen reader would read as one, swallowing the icon and the link.
+    for (let node = close.parent; node; node = node.parent) {
+      if (typeof node.type === 'string') expect(node.props.accessible).not.toBe(true);
+    }
+    expect(screen.getByRole('link', { name: 'More' })).toBeTruthy();
+  });
+
   it('without hasClose a tap does nothing; the link calls its own press', () => {
     const onPress = jest.fn();
     render(<Banner body={{ text: 'Body' }} link={{ title: 'More', onPress }} />);

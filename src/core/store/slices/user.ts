@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type UserState = {
-  /** The forgot-password flow's one-time token; held in memory only, never saved on the device. */
+  /**
+   * The forgot-password flow's one-time token. Left out of the saved store state: it outlives a restart
+   * in the secure store instead (`useCommitPasswordToken`).
+   */
   commitPasswordToken?: string;
   /** The recommended version whose update prompt the associate closed. */
   recommendedAppVersion: string | null;

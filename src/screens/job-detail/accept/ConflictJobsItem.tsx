@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import { dayjs, toTimeFormat } from '../../../core/dates';
 import { CODE_TYPE, useCodes } from '../../../data/codes';
-import { useJobConditionalScheduleConflicts, type JobShiftByDay, type ScheduleConflict } from '../../../data/jobs';
+import { payRateText, useJobConditionalScheduleConflicts, type JobShiftByDay, type ScheduleConflict } from '../../../data/jobs';
 import { t } from '../../../i18n';
 import { ActivityIndicator, Color, Icon, Layout, Text, View } from '../../../ui/kit';
 
@@ -63,7 +63,7 @@ function Conflicts({ id, jobShiftByDays }: Props) {
               </Text>
               <Text p2 testID={`ConflictJobsItem-${index}-Times`}>{`${toTimeFormat(item.startTime)} - ${toTimeFormat(item.endTime)}`}</Text>
             </View>
-            <Text p2 semibold testID={`ConflictJobsItem-${index}-Pay`}>{`$${Number(item.jobPayRate ?? 0).toFixed(2)} / hr`}</Text>
+            <Text p2 semibold testID={`ConflictJobsItem-${index}-Pay`}>{payRateText(item.jobPayRate, { dollar: true })}</Text>
           </View>
           <Text p2 testID={`ConflictJobsItem-${index}-Title`}>
             {titles[item.jobTitleId] ?? ''}

@@ -68,7 +68,17 @@ async function open() {
   await waitFor(() => expect(screen.getAllByTestId(/^JobRequirements-(Skill|Cert)-\d+$/)).toHaveLength(4), { timeout: 20000 });
   await screen.findByText('RF scanning');
 }
-const returnWith = (certificate: object) => act(async () => navigation.navigate(Routes.JobsJobRequirements, { ...PARAMS, certificate }));
+// The form hands back this screen's parameters with the id and name it was opened for, and the record.
+const returnWith = (certificate: ReturnType<typeof handBack>) =>
+  act(async () =>
+    navigation.navigate(Routes.JobsJobRequirements, {
+      ...PARAMS,
+      certificationId: certificate.certificationId,
+      certificationName: certificate.certificationName,
+      certificate,
+    }),
+  );
+const shownParams = () => JSON.parse(screen.getByTestId('shown-route').props.children.replace(/^\S+ /, ''));
 const posts = (path: string) => sent.filter((r) => r.method === 'POST' && r.path.endsWith(path));
 
 describe('the missing requirements screen', () => {
@@ -96,8 +106,7 @@ describe('the missing requirements screen', () => {
     await open();
     const reach = `JobRequirements-Cert-${CREDENTIAL['Reach Truck Certification']}`;
     fireEvent.press(screen.getByTestId(reach));
-    const shown = JSON.parse(screen.getByTestId('shown-route').props.children.replace(`${Routes.CertsAndLicenses} `, ''));
-    expect(shown).toEqual({
+    expect(shownParams()).toEqual({
       screen: Routes.SubmitCertification,
       params: { certificationId: CREDENTIAL['Reach Truck Certification'], certificationName: 'Reach Truck Certification', screen: Routes.JobsJobRequirements, ...PARAMS },
     });
@@ -111,6 +120,13 @@ describe('the missing requirements screen', () => {
     expect(screen.queryByTestId(`${reach}-Filled`)).toBeNull();
     expect(screen.getByTestId('JobRequirements')).toBeTruthy();
     expect(screen.getByTestId('JobRequirements-Save')).toBeDisabled();
+  });
+
+  it('opens the form for a second certificate with its own id and name after the first came back', async () => {
+    await open();
+    await returnWith(handBack('Reach Truck Certification'));
+    fireEvent.press(screen.getByTestId(`JobRequirements-Cert-${CREDENTIAL['CPR and First Aid']}`));
+    expect(shownParams().params).toMatchObject({ certificationId: CREDENTIAL['CPR and First Aid'], certificationName: 'CPR and First Aid' });
   });
 
   it('sends one record request per handed-back certificate; a failed one is toasted by name and shows no success', async () => {

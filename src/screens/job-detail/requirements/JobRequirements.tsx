@@ -128,9 +128,10 @@ export function JobRequirements() {
       setUnsaved((current) => current.filter((c) => c.certificationId !== certificate.certificationId));
       return;
     }
+    // A hand-back leaves the previous certificate's id and name in this screen's parameters: the row's own win.
     navigation.navigate(Routes.CertsAndLicenses, {
       screen: Routes.SubmitCertification,
-      params: { certificationId: certificate.certificationId, certificationName: certificate.certificationName, screen: Routes.JobsJobRequirements, ...params },
+      params: { ...params, screen: Routes.JobsJobRequirements, certificationId: certificate.certificationId, certificationName: certificate.certificationName },
     });
   };
 

@@ -48,7 +48,7 @@ function Rows({ rows, testID }: { rows: readonly RequirementRow[]; testID: strin
 }
 
 function InfoIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return <Icon name="exclamationOutline" size={15} color={AppColors.secondary} onPress={onPress} testID={testID} accessibilityRole="button" />;
+  return <Icon name="exclamationOutline" size={15} color={AppColors.secondary} onPress={onPress} testID={testID} accessibilityLabel={t('BranchConfirmationScreenButtonMoreInfo')} />;
 }
 
 export type ScreeningsProps = {

@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/colors';
 import { dayjs } from '../../../core/dates';
 import type { JobShiftByDay } from '../../../data/jobs';
 import { t } from '../../../i18n';
-import { FadeIn, Icon, Layout, Text, View } from '../../../ui/kit';
+import { Color, FadeIn, Icon, Layout, Text, View } from '../../../ui/kit';
 import { getSortedShiftDates } from './getSortedShiftDates';
 
 /** Lines shown before the toggle. */
@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   heading: { justifyContent: 'space-between', alignItems: 'center', marginBottom: Layout.s1 },
   title: { fontWeight: '700', color: AppColors.teal1 },
   titleConfirm: { fontWeight: '600', color: AppColors.secondary },
-  badge: { backgroundColor: AppColors.orange5, opacity: 0.6, borderRadius: 4, paddingHorizontal: Layout.s1, paddingVertical: 2 },
+  // The fill alone is at 60 %: an opacity on the box would fade the text with it.
+  badge: { backgroundColor: Color(AppColors.orange5).alpha(0.6).rgb().string(), borderRadius: 4, paddingHorizontal: Layout.s1, paddingVertical: 2 },
   badgeText: { fontWeight: '700', color: AppColors.orange2 },
   line: { marginBottom: 4 },
   greyed: { color: AppColors.grey2 },

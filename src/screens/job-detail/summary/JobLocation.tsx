@@ -37,6 +37,7 @@ function JobLocationView({ onSuccess, ...site }: JobLocationProps) {
   return (
     <Pressable
       testID="JobLocation"
+      accessibilityRole="button"
       onLongPress={copy}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -18,7 +18,7 @@ function LocationMapView({ latitude, longitude, onPress }: LocationMapProps) {
   // Measured once: the piece keeps its width while the page redraws.
   const [width] = useState(() => Dimensions.get('window').width - 1);
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.frame} testID="JobDetailLocationMap" accessibilityLabel="Job location map">
+    <TouchableOpacity activeOpacity={0.9} onPress={onPress} style={styles.frame} testID="JobDetailLocationMap" accessibilityRole="button" accessibilityLabel="Job location map">
       <View pointerEvents="none">
         <MapView
           provider="google"

@@ -2,13 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
 import { useMeasurementSetting } from '../../../core/store/useMeasurementSetting';
+import { payRateText } from '../../../data/jobs';
 import { getDistanceToJob } from '../../../data/location';
 import { Icon, Layout, Text, View } from '../../../ui/kit';
-
-/** "18.50 / hr"; only " / hr" without a rate. */
-export function payRateText(payRate: number | null | undefined): string {
-  return typeof payRate === 'number' ? `${payRate.toFixed(2)} / hr` : ' / hr';
-}
 
 export function renderPayRate(payRate: number | null | undefined, clear = false, small = false) {
   const size = clear ? 13 : small ? 16 : 18;

@@ -1,16 +1,7 @@
 import { directionsQuery } from '../map/directionsQuery';
 import { jobLocationLines } from './JobLocation';
-import { payRateText } from './PayRateDistanceBadges';
 
 describe('the job summary texts', () => {
-  it.each([
-    [18.5, '18.50 / hr'],
-    [20, '20.00 / hr'],
-    [null, ' / hr'],
-  ])('pay rate %s reads %j', (rate, text) => {
-    expect(payRateText(rate)).toBe(text);
-  });
-
   it.each([
     ['a full address', { addressLine1: '1 Main St', addressLine2: 'Dock 2', city: 'Chicago', postalCode: '60601' }, 'Illinois', ['1 Main St Dock 2', 'Chicago, Illinois 60601']],
     ['no second line and no postal code', { addressLine1: '1 Main St', city: 'Chicago' }, 'Illinois', ['1 Main St', 'Chicago, Illinois']],

@@ -11,7 +11,7 @@ import { t } from '../../../i18n';
 import { appState } from '../../../platform/appState';
 import { ActivityIndicator, Text, View } from '../../../ui/kit';
 import { chipIdOf, dayOfChip, firstFreeDay, jobsBadge, shownCount } from './dayChoice';
-import { DayChip, stripStyles } from './DayChip';
+import { DayChip, STRIP_TEXT, stripStyles } from './DayChip';
 import { useStripScroll } from './useStripScroll';
 
 /** The day strip with the server's day counts; more days load at its end. */
@@ -77,18 +77,18 @@ export function CalendarHorizontal() {
         const n = shownCount(item.count, blocked);
         return (
           <DayChip id={item.id} chosen={item.id === chosenId} onPress={() => setDay(dayOfChip(item.id))}>
-            <Text p3 color={AppColors.grey2} style={day.isBefore(today, 'day') ? stripStyles.strikethrough : undefined}>
+            <Text p3 color={STRIP_TEXT.weekday} style={day.isBefore(today, 'day') ? stripStyles.strikethrough : undefined}>
               {day.format('ddd')}
             </Text>
             <Text p2 semibold color={AppColors.secondary}>
               {day.format('MMM D')}
             </Text>
             {item.booked ? (
-              <Text p3 semibold color={AppColors.teal2}>
+              <Text p3 semibold color={STRIP_TEXT.booked}>
                 {t('CalendarHorizontalBooked')}
               </Text>
             ) : (
-              <Text p3 semibold color={n === 0 ? AppColors.grey3 : AppColors.blue3}>
+              <Text p3 semibold color={n === 0 ? STRIP_TEXT.none : STRIP_TEXT.some}>
                 {jobsBadge(n)}
               </Text>
             )}

@@ -8,7 +8,7 @@ import { mapDates, useTakenShiftDays } from '../../../data/shifts';
 import { appState } from '../../../platform/appState';
 import { Text } from '../../../ui/kit';
 import { createDateArray, verifyDay, type StripDay } from './dayChoice';
-import { DayChip, stripStyles } from './DayChip';
+import { DayChip, STRIP_TEXT, stripStyles } from './DayChip';
 import { useStripScroll } from './useStripScroll';
 
 /** The day strip built on the device: 21 days from today, without counts. */
@@ -66,7 +66,7 @@ export function CalendarHorizontalOld() {
       onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item }) => (
         <DayChip id={item.id} chosen={item.id === chosen} onPress={() => setDay(item.id)}>
-          <Text p3 color={AppColors.grey2} style={item.day.isBefore(today, 'day') ? stripStyles.strikethrough : undefined}>
+          <Text p3 color={STRIP_TEXT.weekday} style={item.day.isBefore(today, 'day') ? stripStyles.strikethrough : undefined}>
             {item.day.format('MMM')}
           </Text>
           <Text p1 bold color={AppColors.secondary}>

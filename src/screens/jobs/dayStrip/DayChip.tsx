@@ -11,7 +11,6 @@ export function DayChip({ id, chosen, onPress, children }: { id: string; chosen:
       testID={`CalendarHorizontal-DayButton-${id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
-      accessibilityLabel={id}
       onPress={onPress}
     >
       <View testID={`CalendarHorizontal-DayButton-View-${id}`} style={[styles.chip, { borderColor: chosen ? AppColors.primary : AppColors.grey4 }]}>
@@ -22,6 +21,9 @@ export function DayChip({ id, chosen, onPress, children }: { id: string; chosen:
 }
 
 export const GAP = 6;
+
+// The darker shade of each hue: the strip's small texts on white keep 4.5:1.
+export const STRIP_TEXT = { weekday: AppColors.grey1, booked: AppColors.teal1, none: AppColors.grey1, some: AppColors.blue2 } as const;
 
 export const stripStyles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: GAP },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
 import { useMeasurementSetting } from '../../../core/store';
+import { payRateText } from '../../../data/jobs';
 import { getDistanceToJob } from '../../../data/location';
 import { Icon, Text, View } from '../../../ui/kit';
 
@@ -18,9 +19,6 @@ function Badge({ icon, text, small, testID }: { icon: string; text: string; smal
     </View>
   );
 }
-
-/** "15.50 / hr". */
-export const payRateText = (payRate: number | null | undefined) => `${Number(payRate ?? 0).toFixed(2)} / hr`;
 
 export const PayRateBadge = memo(function PayRateBadge({ payRate, small = false }: { payRate: number; small?: boolean }) {
   return <Badge icon="dollarSign" text={payRateText(payRate)} small={small} testID="payRateBadge" />;

@@ -28,7 +28,7 @@ export const JobCardItem = memo(function JobCardItem({ item, goToDetails }: JobC
   const distance = hasAddress ? distanceTo({ latitude: item.latitude, longitude: item.longitude }) : null;
 
   return (
-    <Pressable testID="JobSearchResultItem" onPress={() => goToDetails(item)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable testID="JobSearchResultItem" accessibilityRole="button" onPress={() => goToDetails(item)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {item.isInstantAccept ? (
         <View row centerV style={styles.tag} testID="JobSearchResultItem-InstantAccept">
           <Icon name="circleCheck" size={13} color={AppColors.teal2} />

@@ -15,6 +15,7 @@ import { translations } from '../../../i18n/translations';
 import { LOOP_POSITION, locationDouble } from '../../../platform/location/testing';
 import { InsetsProvider } from '../../../ui/widgets/insets.testkit';
 import { ModalProvider } from '../../../ui/widgets/ModalProvider';
+import { ToastProvider } from '../../../ui/widgets/ToastProvider';
 import { SearchLocationScreen } from './SearchLocationScreen';
 
 jest.mock('../../../platform/identity', () => jest.requireActual('../../../platform/identity/testing'));
@@ -41,14 +42,16 @@ async function openSearch(state: LocalUserState = 'ready', before?: Parameters<t
   render(
     <InsetsProvider>
       <Providers>
-        <ModalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="Start" component={Start} />
-              <Stack.Screen name={Routes.JobsSearchLocation} component={SearchLocationScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
+        <ToastProvider>
+          <ModalProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator>
+                <Stack.Screen name="Start" component={Start} />
+                <Stack.Screen name={Routes.JobsSearchLocation} component={SearchLocationScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ModalProvider>
+        </ToastProvider>
       </Providers>
     </InsetsProvider>,
   );
@@ -98,15 +101,18 @@ describe('location search', () => {
     expect(screen.queryByTestId('JobSearchLocation-Previous')).toBeNull();
   });
 
-  it('a failed details request chooses nothing and stays', async () => {
-    server.use(http.get('*/maps/place/details/json', () => HttpResponse.json({ status: 'INVALID_REQUEST' }, { status: 500 })));
-    const { chosen } = await openSearch();
+  it.each([
+    ['a failed details request', () => HttpResponse.json({ status: 'INVALID_REQUEST' }, { status: 500 })],
+    ['details without a position', () => HttpResponse.json({ status: 'OK', result: {} })],
+  ])('%s keeps the previous choice, says so and stays', async (_name, reply) => {
+    server.use(http.get('*/maps/place/details/json', reply));
+    const previous = { name: 'Oak Park, IL, USA', address: 'Oak Park, IL, USA', latitude: 41.885, longitude: -87.7845 };
+    const { chosen } = await openSearch('ready', previous);
     focusField();
     fireEvent.changeText(screen.getByTestId('JobSearchbar'), 'Evanston');
     fireEvent.press(await screen.findByTestId('JobSearchLocation-Prediction-local-place-evanston'));
-    await waitFor(() => expect(sent.some((r) => r.path.endsWith('/place/details/json'))).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(chosen()).toBeNull();
+    expect(await screen.findByText('Something went wrong, please try again later.')).toBeTruthy();
+    expect(chosen()).toEqual(previous);
     expect(screen.getByTestId('SearchLocationScreen')).toBeTruthy();
   });
 
@@ -135,7 +141,7 @@ describe('location search', () => {
     expect(chosen()).toBeNull();
   });
 
-  it('a refused permission with the explanation hidden keeps the previous choice', async () => {
+  it('a refused permission with the explanation hidden keeps the previous choice and asks for location access', async () => {
     locationDouble.setPermissions({ fine: 'blocked', coarse: 'blocked' });
     const previous = { name: 'Oak Park, IL, USA', address: 'Oak Park, IL, USA', latitude: 41.885, longitude: -87.7845 };
     const { chosen, store } = await openSearch('ready', previous);
@@ -144,7 +150,8 @@ describe('location search', () => {
     });
     fireEvent.press(screen.getByTestId('JobSearchLocation-CurrentLocation'));
     await screen.findByTestId('start-screen');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText('Turn on location access')).toBeTruthy();
+    expect(screen.queryByText('Open location settings')).toBeNull();
     expect(chosen()).toEqual(previous);
   });
 });

@@ -23,6 +23,7 @@ import BackHandler from '../../../ui/widgets/BackHandler';
 import { ModalPermission } from '../../../ui/widgets/ModalPermission';
 import { PERMISSION_TYPES, useModalPermissions } from '../../../ui/widgets/modalPermissions';
 import { useModal } from '../../../ui/widgets/ModalProvider';
+import { useToast } from '../../../ui/widgets/ToastProvider';
 import { keepFocusProps } from '../../onboarding/branch/keepFocus';
 
 /** A place as this screen hands it over: coordinates may still be missing. */
@@ -81,6 +82,9 @@ export function SearchLocationScreen() {
   const currentAddress = useCurrentAddress().data ?? undefined;
   const { hiddenPermissions } = useModalPermissions();
   const { setModal, showModal, hideModal } = useModal();
+  const toast = useToast();
+  // A choice without a position keeps the previous one: the search needs an origin. The associate is told.
+  const keepPrevious = (text: string) => toast.show(text, { type: 'warning' });
 
   const homeAddress = formatAddress(associate && typeof associate === 'object' ? associate : { address1: t('unknown') });
   const currentName = t('JobsSearchMyCurrentLocation');
@@ -95,8 +99,10 @@ export function SearchLocationScreen() {
     }
     const position: { latitude?: number; longitude?: number } = await getCurrentPosition();
     const { latitude, longitude } = position;
-    // Without a position the previous choice stays: the search needs an origin.
-    if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
+    if (!isCoordinate(latitude) || !isCoordinate(longitude)) {
+      keepPrevious(t(granted ? 'SomethingWrong' : 'ModalPermissionLocationTitle'));
+      return;
+    }
     chooseLocation({ name, ...(address ? { address } : {}), latitude, longitude });
   };
 
@@ -115,11 +121,15 @@ export function SearchLocationScreen() {
         const details = await getPlaceDetails({ place_id: choice.place_id, fields: ['geometry'] });
         const location = details.result?.geometry?.location;
         // A reply without a position chooses nothing, as a failed one does.
-        if (!location || !isCoordinate(location.lat) || !isCoordinate(location.lng)) return;
+        if (!location || !isCoordinate(location.lat) || !isCoordinate(location.lng)) {
+          keepPrevious(t('SomethingWrong'));
+          return;
+        }
         chooseLocation({ name: choice.description, address: choice.description, latitude: location.lat, longitude: location.lng });
         navigation.goBack();
       } catch {
         // The screen stays, the field without focus; the lists were already marked stale.
+        keepPrevious(t('SomethingWrong'));
       }
       return;
     }

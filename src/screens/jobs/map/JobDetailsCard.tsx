@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { teal2 } from '../../../core/colors';
 import { getDateTimeMobileFormat, toTimeFormat } from '../../../core/dates';
-import { useJobTypeAndTitle } from '../../../data/jobs';
+import { payRateText, useJobTypeAndTitle } from '../../../data/jobs';
 import type { JobSearchItem } from '../../../data/jobsList';
 import { t } from '../../../i18n';
 import { Icon, Paper, Text, View } from '../../../ui/kit';
-import { cardPay } from './mapRules';
 
 export type JobDetailsCardProps = {
   item?: JobSearchItem | null;
@@ -29,7 +28,7 @@ export function JobDetailsCard({ item, goToDetails, onClose, style }: JobDetails
       <Pressable testID="JobDetailsCardPress" accessibilityRole="button" onPress={() => goToDetails(item)} style={styles.body}>
         <View style={styles.row}>
           <Text p1 bold testID="JobDetailsCardPay">
-            {cardPay(item.payRate)}
+            {payRateText(item.payRate, { dollar: true })}
           </Text>
           {item.isInstantAccept ? (
             <View style={styles.instant} testID="JobDetailsCardInstantAccept">

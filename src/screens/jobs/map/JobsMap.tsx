@@ -211,7 +211,7 @@ export function JobsMapView({ navigation }: Props) {
         navigation.navigate(Routes.ModalsSMSConsent);
       }, SMS_CONSENT_DELAY_MS);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the Part's triggers only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the flag, map ready and the welcome flag only
   }, [smsFlag, mapReady, showOnboardWelcome]);
 
   const renderCustomCluster = (cluster: MapCluster) => {

@@ -1,5 +1,5 @@
 import { EMPTY_RESULT_REASON } from '../../../data/jobs';
-import { bannerType, boundsText, cardPay, circleRadius, dayReason, initialMapRegion, markerLabel, searchAreaForbidden, searchedRadius } from './mapRules';
+import { bannerType, boundsText, circleRadius, dayReason, initialMapRegion, markerLabel, searchAreaForbidden, searchedRadius } from './mapRules';
 
 const noRegion = { latitude: null, longitude: null, latitudeDelta: null, longitudeDelta: null };
 const here = { latitude: 41.88, longitude: -87.62 };
@@ -46,12 +46,11 @@ describe('the radius circle', () => {
 
 describe('labels', () => {
   it.each([
-    [15.5, '$15.5', '$15.50 / hr'],
-    [18, '$18', '$18.00 / hr'],
-    [22.25, '$22.25', '$22.25 / hr'],
-  ])('%s an hour', (rate, marker, card) => {
+    [15.5, '$15.5'],
+    [18, '$18'],
+    [22.25, '$22.25'],
+  ])('%s an hour', (rate, marker) => {
     expect(markerLabel(rate)).toBe(marker);
-    expect(cardPay(rate)).toBe(card);
   });
 });
 

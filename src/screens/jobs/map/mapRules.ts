@@ -73,5 +73,3 @@ export function bannerType(emptyListType: string, isInactive: boolean): 'warn' |
 /** "$" and the rate in its shortest form: 15.5 gives "$15.5", 18 gives "$18". */
 export const markerLabel = (payRate: number) => `$${String(payRate)}`;
 
-/** "$15.50 / hr". */
-export const cardPay = (payRate: number) => `$${Number(payRate).toFixed(2)} / hr`;

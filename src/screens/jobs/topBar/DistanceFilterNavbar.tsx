@@ -4,6 +4,7 @@ import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import { METERS_PER_MILE } from '../../../core/config';
 import { useJobsFilters, useJobsSetFilters } from '../../../data/jobs';
+import { milesLabel } from '../../../data/location';
 import { t } from '../../../i18n';
 import { Button, Icon, Slider, Text, View } from '../../../ui/kit';
 import { useToast } from '../../../ui/widgets/ToastProvider';
@@ -20,8 +21,6 @@ function panelTop(): number {
   // A zoomed display (119 on iOS) cannot be told apart here: no device layer reports it.
   return statusBar + (WINDOW_HEIGHT <= 844 ? 128 : 139);
 }
-
-const milesLabel = (miles: number) => `${miles} ${t('Miles', miles)}`;
 
 /** The quick distance panel under the bar: a slider in miles and "Save". */
 export function DistanceFilterNavbar() {

@@ -3,22 +3,22 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import Routes from '../../../core/routes';
 import { useJobsFilters } from '../../../data/jobs';
+import { milesLabel } from '../../../data/location';
 import { t } from '../../../i18n';
 import { Icon, Text, View } from '../../../ui/kit';
 import { useFilterContext } from './FilterContext';
 import { buildPills, isAnyFilterSet, type Pill } from './pills';
 import { useOpenSearchScreen } from './useOpenSearchScreen';
 
-const milesBadge = (miles: number) => `(${miles} ${t('Miles', miles)})`;
-
-function Chip({ testID, label, active, onPress, children }: { testID: string; label?: string; active: boolean; onPress: () => void; children?: React.ReactNode }) {
+// `name` speaks for a chip that shows no label of its own (the filter icon).
+function Chip({ testID, label, name = label, active, onPress, children }: { testID: string; label?: string; name?: string; active: boolean; onPress: () => void; children?: React.ReactNode }) {
   const color = active ? AppColors.blue3 : AppColors.secondary;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.chip, { borderColor: active ? AppColors.blue3 : AppColors.grey4 }]}
     >
@@ -43,13 +43,13 @@ export function FilterPills() {
 
   const press = (pill: Pill) => (pill.key === 'distance' ? toggleOpen() : openFilters([pill.key]));
   const badge = (pill: Pill) => {
-    if (pill.key === 'distance') return milesBadge(pill.count);
+    if (pill.key === 'distance') return `(${milesLabel(pill.count)})`;
     return pill.active ? `(${pill.count})` : null;
   };
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="FilterPills">
-      <Chip testID="FilterPills-Chip-IconFilter" active={anySet} onPress={() => openFilters([])}>
+      <Chip testID="FilterPills-Chip-IconFilter" name={t('FiltersScreen')} active={anySet} onPress={() => openFilters([])}>
         <Icon name="filter" size={16} color={anySet ? AppColors.blue3 : AppColors.secondary} />
       </Chip>
       {pills.map((pill) => (

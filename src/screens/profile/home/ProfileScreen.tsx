@@ -77,7 +77,8 @@ export function ProfileScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   header: { padding: 24, backgroundColor: AppColors.white },
   greeting: { marginLeft: 16, flex: 1 },
-  place: { color: AppColors.grey2, marginTop: 4 },
+  // grey1, not grey2: a 14-point line on white needs 4.5:1.
+  place: { color: AppColors.grey1, marginTop: 4 },
   body: { flex: 1, backgroundColor: AppColors.white },
   spacer: { height: 8 },
 });

@@ -5,13 +5,14 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import { dayjs, toMMMDYYYYFormat, toTimeFormat } from '../../../core/dates';
 import Routes from '../../../core/routes';
+import { payRateText } from '../../../data/jobs';
 import { ConfirmArrival } from '../../../data/arrival';
 import { useAssociate } from '../../../data/associate';
 import { useGetJobAddress } from '../../../data/jobAddress';
 import { openMap } from '../../../data/location';
 import { useRequirements, type BackgroundCheckRequirement, type CertificationRequirement } from '../../../data/qualifications';
 import { useGetShiftTimes } from '../../../data/shiftHours';
-import type { AssociateShift } from '../../../data/shifts';
+import { selectedDayOf, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';
 import { ActivityIndicator, Icon, Layout, Text, TouchableItem, View } from '../../../ui/kit';
@@ -25,7 +26,7 @@ import { Chicklet } from '../Chicklet';
 import { CalendarShifts, ContactUs, WageNotice } from '../detailParts';
 import { Rate } from '../Rate';
 import { ShiftRatingButton } from '../ShiftRatingButton';
-import { detailBanner, detailChip, detailControls, shiftDetailFlags, showsDirections, dayOf, type DetailParams } from './detailFlags';
+import { detailBanner, detailChip, detailControls, shiftDetailFlags, showsDirections, type DetailParams } from './detailFlags';
 import { missingCount } from './requirementItems';
 import { CertificationsSection, DressCodeSection, LiftingSection, SafetyPPE, ScreeningsSection, SkillsSection } from './RequirementSections';
 
@@ -81,7 +82,7 @@ export function ShiftDetailContent({ shift, params, isFetching, onPressCancel }:
   const job = shift.shift.job as AssociateShift['shift']['job'] & DetailJob;
   const configuration = job.jobConfiguration ?? undefined;
   const address = useGetJobAddress(job as Parameters<typeof useGetJobAddress>[0]);
-  const day = dayOf(shift, params.shiftDayId);
+  const day = selectedDayOf(shift, params.shiftDayId);
   const times = useGetShiftTimes(day?.shiftHours, job.timeZoneId);
   const requirements = useRequirements(
     configuration?.jobCertifications,
@@ -206,7 +207,7 @@ export function ShiftDetailContent({ shift, params, isFetching, onPressCancel }:
             </View>
             <View row style={styles.infoRow}>
               <Icon name="dollar" size={16} color={AppColors.secondary} />
-              <Text p1 testID="ShiftDetail-PayRate">{`${Number(job.payRate ?? 0).toFixed(2)} / hr`}</Text>
+              <Text p1 testID="ShiftDetail-PayRate">{payRateText(job.payRate)}</Text>
             </View>
             {!f.isConditional && !f.failed ? (
               <View row style={styles.infoRow} testID="ShiftDetail-Address">

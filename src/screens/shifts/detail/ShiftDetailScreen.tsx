@@ -4,14 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import Routes from '../../../core/routes';
 import { useAssociate } from '../../../data/associate';
-import { useShift, type AssociateShift } from '../../../data/shifts';
+import { selectedDayOf, useShift, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { ActivityIndicator, View } from '../../../ui/kit';
 import FocusAwareStatusBar from '../../../ui/widgets/FocusAwareStatusBar';
 import { openJobSearch } from '../../job-detail/notAvailable/NotAvailableShift';
 import type { MyShiftsStackParamList } from '../../routeParams';
 import { useCancelShift } from '../cancelShift';
-import { dayOf } from './detailFlags';
 import { ShiftDetailContent } from './ShiftDetailContent';
 
 type Props = {
@@ -52,7 +51,7 @@ export function ShiftDetailScreen({ navigation, route }: Props) {
   const onPressCancel = () =>
     runCancelShift({
       // Without the day in the record the guard measures from today.
-      day: dayOf(shift, shiftDayId)?.day ?? new Date(),
+      day: selectedDayOf(shift, shiftDayId)?.day ?? new Date(),
       startTime: shift.shift.startTime ?? '',
       shiftId,
       shiftDayId,

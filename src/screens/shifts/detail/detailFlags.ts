@@ -1,7 +1,7 @@
 import { addHoursToTime, dayjs, getMoment, type Dayjs } from '../../../core/dates';
-import { ARRIVAL_STATUS } from '../../../data/arrival';
-import { SHIFT_HOURS_STATUS, type ShiftTimes } from '../../../data/shiftHours';
-import { DISPATCH_STATUS, type AssociateShift, type AssociateShiftDay } from '../../../data/shifts';
+import { hasArrivedAt } from '../../../data/arrival';
+import { isHoursFinal, type ShiftTimes } from '../../../data/shiftHours';
+import { DISPATCH_STATUS, selectedDayOf, type AssociateShift } from '../../../data/shifts';
 import { DISMISSABLE_TYPES } from '../../../ui/widgets/Dismissable';
 import { TYPE, type ChipKind } from '../chipKinds';
 
@@ -16,16 +16,12 @@ export type DetailInputs = {
   now: Dayjs;
 };
 
-/** The shift day the route names, or nothing when the record does not hold it. */
-export const dayOf = (shift: AssociateShift, shiftDayId: number): AssociateShiftDay | undefined =>
-  shift.shift?.shiftByDays?.find((d) => d.id === shiftDayId);
-
 /** The flags of the detail at `now`; its rules differ from the card's. */
 export function shiftDetailFlags({ shift, params, associateId, times, now }: DetailInputs) {
   const { startTime, endTime } = shift.shift;
-  const day = dayOf(shift, params.shiftDayId)?.day;
+  const day = selectedDayOf(shift, params.shiftDayId)?.day;
   const hasTimes = Boolean(times);
-  const hoursFinal = hasTimes && (Boolean(times?.fromQuenor) || times?.status !== SHIFT_HOURS_STATUS.saveForLater);
+  const hoursFinal = isHoursFinal(times);
   const isCancelled = shift.isActive === false;
   const isConditional = Boolean(shift.isConditional);
   const known = Boolean(day) && Boolean(startTime);
@@ -42,9 +38,7 @@ export function shiftDetailFlags({ shift, params, associateId, times, now }: Det
     rating: shift.associateShiftRatings?.[0],
     hasTimes,
     hoursFinal,
-    hasArrived: (shift.shift.shiftArrivals ?? []).some(
-      (a) => a.associateId === associateId && a.shiftByDayId === params.shiftDayId && a.status === ARRIVAL_STATUS.ARRIVED,
-    ),
+    hasArrived: hasArrivedAt(shift.shift.shiftArrivals, associateId, params.shiftDayId),
     hasStarted: known && now.isAfter(getMoment(day, startTime!).add(1, 'hour')),
     // An hour after the end; an overnight day ends on the next date.
     needsTime: !hoursFinal && known && Boolean(endTime) && !now.isBefore(addHoursToTime(day, endTime!, startTime!, 1)),

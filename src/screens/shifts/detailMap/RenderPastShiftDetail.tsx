@@ -3,9 +3,10 @@ import { useRef } from 'react';
 
 import { dayjs, toMMMDYYYYFormat, toTimeFormat } from '../../../core/dates';
 import Routes from '../../../core/routes';
+import { payRateText } from '../../../data/jobs';
 import { useGetJobAddress } from '../../../data/jobAddress';
 import { useGetShiftTimes } from '../../../data/shiftHours';
-import type { AssociateShift } from '../../../data/shifts';
+import { selectedDayOf, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { Divider, Text, View } from '../../../ui/kit';
 import { Banner } from '../../../ui/widgets/Banner';
@@ -17,7 +18,7 @@ import { Chicklet } from '../Chicklet';
 import { WageNotice } from '../detailParts';
 import { ShiftRatingButton } from '../ShiftRatingButton';
 import { DaysSection, detailStyles, Fact, RateSheet, rateShiftOfDetail, type RateSheetHandle } from './detailParts';
-import { branchOf, pastFlags, payRateText, type DetailParams } from './detailRules';
+import { branchOf, pastFlags, type DetailParams } from './detailRules';
 
 const INFO_BG = '#F1F8FF';
 
@@ -25,7 +26,7 @@ const INFO_BG = '#F1F8FF';
 export function RenderPastShiftDetail({ params, shift }: { params: DetailParams; shift: AssociateShift }) {
   const navigation = useNavigation<NavigationProp<MyShiftsStackParamList>>();
   const job = shift.shift?.job ?? ({} as AssociateShift['shift']['job']);
-  const selected = shift.shift?.shiftByDays?.find((d) => d.id === params.shiftDayId);
+  const selected = selectedDayOf(shift, params.shiftDayId);
   const times = useGetShiftTimes(selected?.shiftHours, job.timeZoneId);
   const address = useGetJobAddress(job as Parameters<typeof useGetJobAddress>[0]);
   const rateSheet = useRef<RateSheetHandle>(null);
@@ -53,7 +54,7 @@ export function RenderPastShiftDetail({ params, shift }: { params: DetailParams;
       <Text h3 bold style={detailStyles.date} testID="ShiftDetailDate">
         {f.day ? toMMMDYYYYFormat(f.day.day) : ''}
       </Text>
-      <Text p1 testID="ShiftDetailTimes">{`${startEnd} | ${payRateText(job.payRate)}`}</Text>
+      <Text p1 testID="ShiftDetailTimes">{`${startEnd} | ${payRateText(job.payRate, { dollar: true })}`}</Text>
       <Text p1 bold>
         {job.customerName ?? ''}
       </Text>

@@ -94,7 +94,7 @@ describe('the map shift detail', () => {
     expect(await screen.findByTestId('UpcomingShiftDetail')).toBeTruthy();
     expect(mapViewDouble.props()?.initialRegion).toEqual({ ...job.position, ...DETAIL_MAP_DELTAS });
     expect(screen.getByTestId('ShiftDetailJobTitle')).toHaveTextContent(`${job.jobTypeText} / ${job.jobTitleText}`);
-    expect(screen.getByTestId('ShiftDetailTimes').props.children).toBe(`8:00 am - 4:00 pm  •  $${job.payRate.toFixed(2)} / hr`);
+    expect(screen.getByTestId('ShiftDetailTimes').props.children).toBe(`8:00 am - 4:00 pm • $${job.payRate.toFixed(2)} / hr`);
     for (const section of ['Screenings', 'Certifications', 'Skills', 'Lifting', 'ShiftDetailJob']) expect(screen.getByTestId(section)).toBeTruthy();
     expect(screen.getByText('Acme Foods')).toBeTruthy();
 

@@ -7,7 +7,7 @@ import { AppColors } from '../../../core/colors';
 import Routes from '../../../core/routes';
 import { useAssociate, useAssociateId } from '../../../data/associate';
 import { openMap } from '../../../data/location';
-import { useShift, type AssociateShift } from '../../../data/shifts';
+import { selectedDayOf, useShift, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { ActivityIndicator, Layout, View } from '../../../ui/kit';
 import { responsiveHeight } from '../../../ui/widgets/ContactBranchBottomSheet';
@@ -17,7 +17,7 @@ import { openJobSearch } from '../../job-detail/notAvailable/NotAvailableShift';
 import { cancelShift } from '../cancelShift';
 import { DetailSheetHandle } from './DetailSheetHandle';
 import { DetailsMap } from './DetailsMap';
-import { isPastDay, selectedDayOf, type DetailParams } from './detailRules';
+import { isPastDay, type DetailParams } from './detailRules';
 import { RenderPastShiftDetail } from './RenderPastShiftDetail';
 import { UpcomingShiftDetailContent } from './UpcomingShiftDetailContent';
 

@@ -5,12 +5,13 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import { dayjs, toMMMDYYYYFormat, toTimeFormat } from '../../../core/dates';
 import Routes from '../../../core/routes';
+import { payRateText } from '../../../data/jobs';
 import { ConfirmArrival } from '../../../data/arrival';
 import { useAssociate } from '../../../data/associate';
 import { useGetJobAddress } from '../../../data/jobAddress';
 import { useAssociateSkills } from '../../../data/qualifications';
 import { useGetShiftTimes } from '../../../data/shiftHours';
-import type { AssociateShift } from '../../../data/shifts';
+import { selectedDayOf, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';
 import { ActivityIndicator, Divider, Text, View } from '../../../ui/kit';
@@ -26,7 +27,7 @@ import { WageNotice } from '../detailParts';
 import { ShiftRatingButton } from '../ShiftRatingButton';
 import { AddressRow } from './AddressRow';
 import { DaysSection, detailStyles, Fact, RateSheet, rateShiftOfDetail, type RateSheetHandle } from './detailParts';
-import { branchOf, payRateText, upcomingFlags, type DetailParams } from './detailRules';
+import { branchOf, upcomingFlags, type DetailParams } from './detailRules';
 
 export type UpcomingShiftDetailContentProps = {
   isFetching: boolean;
@@ -43,7 +44,7 @@ export function UpcomingShiftDetailContent({ isFetching, onPressCancel, params, 
   const navigation = useNavigation<NavigationProp<MyShiftsStackParamList>>();
   const { associate } = useAssociate();
   const job = shift.shift?.job ?? ({} as AssociateShift['shift']['job']);
-  const selected = shift.shift?.shiftByDays?.find((d) => d.id === params.shiftDayId);
+  const selected = selectedDayOf(shift, params.shiftDayId);
   const times = useGetShiftTimes(selected?.shiftHours, job.timeZoneId);
   const address = useGetJobAddress(job as Parameters<typeof useGetJobAddress>[0]);
   const lifting = useLiftingTitle(job.liftId as number | null | undefined);
@@ -76,7 +77,7 @@ export function UpcomingShiftDetailContent({ isFetching, onPressCancel, params, 
   const progress = { hasArrived: f.hasArrived, hasHours: f.hoursFinal, hasStarted: f.hasStarted };
   const showArrivalAndProgress = !(shift.isConditional || f.dismissed || (f.isCanceledAsNoShow && f.noShowConfirmed));
   const showCancel = !(f.rated || f.hasTimes || f.dismissed || f.isCanceledAsNoShow || f.noShowConfirmed);
-  const timeLine = `${f.day ? `${shift.shift.formattedStartTime} - ${toTimeFormat(shift.shift.endTime ?? '')}` : ''}  •  ${payRateText(job.payRate)}`;
+  const timeLine = `${f.day ? `${shift.shift.formattedStartTime} - ${toTimeFormat(shift.shift.endTime ?? '')}` : ''} • ${payRateText(job.payRate, { dollar: true })}`;
 
   return (
     <View testID="UpcomingShiftDetail">

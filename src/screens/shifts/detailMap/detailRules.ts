@@ -1,7 +1,7 @@
 import { addHoursToTime, dayjs, getMoment, type DateInput, type Dayjs } from '../../../core/dates';
-import { ARRIVAL_STATUS } from '../../../data/arrival';
-import { SHIFT_HOURS_STATUS, type ShiftTimes } from '../../../data/shiftHours';
-import { DISPATCH_STATUS, type AssociateShift, type AssociateShiftDay } from '../../../data/shifts';
+import { hasArrivedAt } from '../../../data/arrival';
+import { isHoursFinal, type ShiftTimes } from '../../../data/shiftHours';
+import { DISPATCH_STATUS, selectedDayOf, type AssociateShift } from '../../../data/shifts';
 import { TYPE, type ChipKind } from '../chipKinds';
 
 /** The route params both bodies read. */
@@ -12,10 +12,6 @@ export type DetailParams = {
   isCanceledAsNoShow?: boolean;
   [member: string]: unknown;
 };
-
-/** The day of the shift the detail was opened for. */
-export const selectedDayOf = (shift: Pick<AssociateShift, 'shift'> | undefined, shiftDayId: number | undefined): AssociateShiftDay | undefined =>
-  shift?.shift?.shiftByDays?.find((d) => d.id === shiftDayId);
 
 /**
  * A given `isPastShift` decides; else a day before today is past (today itself is upcoming), and a
@@ -39,7 +35,7 @@ type FlagInputs = {
 function commonFlags({ shift, params, times }: FlagInputs) {
   const day = selectedDayOf(shift, params.shiftDayId);
   const hasTimes = Boolean(times);
-  const hoursFinal = hasTimes && (Boolean(times?.fromQuenor) || times?.status !== SHIFT_HOURS_STATUS.saveForLater);
+  const hoursFinal = isHoursFinal(times);
   const noShowConfirmed = shift.dispatchStatus === DISPATCH_STATUS.noShowConfirmed;
   const isCanceledAsNoShow = Boolean(params.isCanceledAsNoShow);
   const rating = shift.associateShiftRatings?.[0];
@@ -49,9 +45,7 @@ function commonFlags({ shift, params, times }: FlagInputs) {
     rated: Boolean(rating),
     hasTimes,
     hoursFinal,
-    hasArrived: (shift.shift?.shiftArrivals ?? []).some(
-      (a) => a.associateId === shift.associateId && a.shiftByDayId === day?.id && a.status === ARRIVAL_STATUS.ARRIVED,
-    ),
+    hasArrived: hasArrivedAt(shift.shift?.shiftArrivals, shift.associateId, day?.id),
     noShowConfirmed,
     isCanceledAsNoShow,
     noShow: isCanceledAsNoShow || noShowConfirmed,
@@ -111,8 +105,6 @@ export function pastFlags(inputs: FlagInputs) {
   return { ...common, is90DaysOld, chip };
 }
 
-/** "$12.50 / hr". */
-export const payRateText = (payRate: number | null | undefined) => `$${Number(payRate ?? 0).toFixed(2)} / hr`;
 
 /** The branch a shift's contact block shows: the shift's, else the job's. */
 export const branchOf = (shift: AssociateShift) => shift.shift?.branchId || shift.shift?.job?.branchId;

@@ -54,11 +54,14 @@ function DayCell({ date, marking, children }: DayCellProps) {
   );
 }
 
+/** "chevronLeft", "chevronRight": the icon of a month arrow, named after its direction. */
+export const arrowIconName = (direction: 'left' | 'right') => `chevron${direction[0].toUpperCase()}${direction.slice(1)}`;
+
 function Arrow({ direction, disabled }: { direction: 'left' | 'right'; disabled: boolean }) {
   const color = disabled ? AppColors.disabled : AppColors.secondary;
   return (
     <View style={[styles.arrow, { borderColor: color }]} testID={`CalendarShifts-Arrow-${direction}${disabled ? '-Disabled' : ''}`}>
-      <Icon name={direction === 'left' ? 'chevronLeft' : 'chevronRight'} size={16} color={color} />
+      <Icon name={arrowIconName(direction)} size={16} color={color} />
     </View>
   );
 }

@@ -15,7 +15,8 @@ import { filePickerDouble } from '../../../platform/filePicker/testing';
 import { linkingDouble } from '../../../platform/linking/testing';
 import { InsetsProvider } from '../../../ui/widgets/insets.testkit';
 import { ToastProvider } from '../../../ui/widgets/ToastProvider';
-import { arrowStates, CalendarShifts, markedDatesOf } from './CalendarShifts';
+import { isValidIcon } from '../../../ui/icons/Icon';
+import { arrowIconName, arrowStates, CalendarShifts, markedDatesOf } from './CalendarShifts';
 import { ContactUs } from './ContactUs';
 import { downloadFile } from '../../../core/downloadFile';
 import { WageNotice } from './WageNotice';
@@ -60,6 +61,11 @@ describe('the shift-day calendar', () => {
     ['no days', [], 0, { disableArrowLeft: true, disableArrowRight: true }],
   ])('%s', (_name, days, shown, expected) => {
     expect(arrowStates([...days].sort(), month(shown).date(15))).toEqual(expected);
+  });
+
+  it('finds the arrows\' icons by the names built from the direction', () => {
+    expect((['left', 'right'] as const).map(arrowIconName)).toEqual(['chevronLeft', 'chevronRight']);
+    expect((['left', 'right'] as const).map(arrowIconName).every(isValidIcon)).toBe(true);
   });
 
   it('marks each date once, by its date part only', () => {
@@ -142,8 +148,9 @@ describe('downloadFile', () => {
     expect(filePickerDouble.callsOf('download')).toEqual([]);
   });
 
-  it('without a session: null', async () => {
-    expect(await downloadFile('http://127.0.0.1/x', 'file:///caches/x.pdf')).toBeNull();
+  it('without a session: null, even for an address of the services', async () => {
+    expect(await downloadFile(`${apiUrls.associate}/WageNotice?AssociateId=1&ShiftByDayId=2`, 'file:///caches/x.pdf')).toBeNull();
+    expect(filePickerDouble.callsOf('download')).toEqual([]);
   });
 });
 

@@ -6,8 +6,9 @@ import { AppColors } from '../../../core/colors';
 import { toTimeFormat } from '../../../core/dates';
 import Routes from '../../../core/routes';
 import { LowRating } from '../../../data/arrival';
-import { SHIFT_HOURS_STATUS, useGetShiftTimes } from '../../../data/shiftHours';
-import { useShift, type AssociateShift } from '../../../data/shifts';
+import { payRateText } from '../../../data/jobs';
+import { isHoursFinal, useGetShiftTimes } from '../../../data/shiftHours';
+import { selectedDayOf, useShift, type AssociateShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { ActivityIndicator, Text, View } from '../../../ui/kit';
 import { Banner } from '../../../ui/widgets/Banner';
@@ -28,10 +29,6 @@ function useHiddenTabBar() {
   }, [hideBottomNav, displayBottomNav]);
 }
 
-/** The day of `shiftDayId` within the assignment's shift. */
-export const shiftDayOf = (record: Partial<AssociateShift> | undefined, shiftDayId: number) =>
-  record?.shift?.shiftByDays?.find((d) => d.id === shiftDayId);
-
 /** The hours actually worked on one shift day. */
 export function AddShiftHoursScreen({ route }: Props) {
   const { shiftId, shiftDayId } = route.params;
@@ -39,9 +36,9 @@ export function AddShiftHoursScreen({ route }: Props) {
   const { data, isLoading } = useShift(shiftId, shiftDayId);
   const record = data as Partial<AssociateShift> | undefined;
   const shift = record?.shift;
-  const day = shiftDayOf(record, shiftDayId);
+  const day = selectedDayOf(record, shiftDayId);
   const saved = useGetShiftTimes(day?.shiftHours, shift?.job?.timeZoneId);
-  const hoursFinal = Boolean(saved && (saved.status !== SHIFT_HOURS_STATUS.saveForLater || saved.fromQuenor));
+  const hoursFinal = isHoursFinal(saved);
   const loading = isLoading || !record;
   const ready = !loading && shift && day && record?.id != null;
 
@@ -68,7 +65,7 @@ export function AddShiftHoursScreen({ route }: Props) {
             <ActivityIndicator color={AppColors.white} />
           ) : (
             <Text p1 bold color={AppColors.white} testID="AddShiftHoursPayRate">
-              {`$${(shift?.job?.payRate ?? 0).toFixed(2)} / hour`}
+              {payRateText(shift?.job?.payRate, { dollar: true, unit: 'hour' })}
             </Text>
           )}
         </View>

@@ -86,7 +86,8 @@ export function DateTimeField({
       </TouchableOpacity>
       {error && !value ? (
         <Text p3 color={AppColors.red1} testID={testID ? `${testID}-Error` : undefined}>
-          {`${t('MyShiftAddShiftHoursSelectError')} ${(label ?? '').toLowerCase()}`}
+          {/* The catalogue text ends in its own blank. */}
+          {`${t('MyShiftAddShiftHoursSelectError')}${(label ?? '').toLowerCase()}`}
         </Text>
       ) : null}
       {open && presentation === 'dialog' ? picker : null}

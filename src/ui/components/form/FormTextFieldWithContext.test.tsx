@@ -32,16 +32,18 @@ describe('FormTextFieldWithContext', () => {
     expect(boxBorder()).toBe(Colors.red2);
   });
 
-  it('a rule that fails without a message still shows a text and the error look', async () => {
+  it('a rule that fails without a message shows neither a text nor the error look, and the form stays invalid', async () => {
+    let form: UseFormReturn | undefined;
     render(
-      <TestForm validateNow>
+      <TestForm validateNow onForm={(f) => (form = f)}>
         <FormTextFieldWithContext name="code" testID="Field" rules={{ required: true }} />
         <FormTextFieldWithContext name="zip" testID="Zip" rules={{ pattern: /^\d{5}$/ }} defaultValue="abc" />
       </TestForm>,
     );
-    expect(await screen.findByText('This field is required')).toBeTruthy();
-    expect(await screen.findByText('Invalid')).toBeTruthy();
-    expect(boxBorder()).toBe(Colors.red2);
+    await waitFor(() => expect(form!.formState.errors).toMatchObject({ code: { type: 'required' }, zip: { type: 'pattern' } }));
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(screen.queryByText('Invalid')).toBeNull();
+    expect(boxBorder()).not.toBe(Colors.red2);
   });
 
   it.each([

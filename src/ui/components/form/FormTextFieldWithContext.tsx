@@ -69,10 +69,11 @@ const FormTextField = memo(function FormTextField({
 });
 
 /**
- * A kit text field bound by name to the surrounding form. It takes the form's whole error record, so a
- * rule that fails without a message still gives the error look and a text.
+ * A kit text field bound by name to the surrounding form. It takes only the message of the form's error,
+ * so a rule that fails without one (an empty required field) keeps the form invalid and shows nothing.
  */
 export default function FormTextFieldWithContext(props: FormTextFieldWithContextProps) {
   const { control, error } = useFormField(props.name);
-  return <FormTextField control={control} error={error} {...props} />;
+  const message = error && typeof error === 'object' ? error.message : error;
+  return <FormTextField control={control} error={message} {...props} />;
 }

@@ -5,12 +5,11 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { AppColors } from '../../../../core/colors';
 import { DEFAULT_DISTANCE_MILES } from '../../../../core/config';
 import { jobDistanceSelector, useAppSelector } from '../../../../core/store';
+import { milesLabel } from '../../../../data/location';
 import { t } from '../../../../i18n/lookup';
 import { Collapse, Slider, Text, View } from '../../../../ui/kit';
 import { FILTER_DISTANCE_NAME, isResetDistance, MAX_MILES, metresOf, milesOf, MIN_MILES } from '../distance';
 import type { FiltersFormValues } from '../filtersForm';
-
-const milesText = (miles: number) => `${miles} ${t('Miles', miles)}`;
 
 /**
  * The radius slider. It writes the form only when a drag ends on other miles than where it
@@ -46,7 +45,7 @@ export function DistanceFilter() {
   };
 
   return (
-    <Collapse title={t('Distance')} subtitle={milesText(miles)} collapsed testID="DistanceFilter-Collapse">
+    <Collapse title={t('Distance')} subtitle={milesLabel(miles)} collapsed testID="DistanceFilter-Collapse">
       <Text marginT-s1>{t('FiltersDistanceFilterSubtext')}</Text>
       <View row centerV style={styles.row}>
         <View flex>
@@ -63,7 +62,7 @@ export function DistanceFilter() {
           />
         </View>
         <Text testID="DistanceFilter-Miles" style={styles.miles}>
-          {milesText(miles)}
+          {milesLabel(miles)}
         </Text>
       </View>
     </Collapse>
