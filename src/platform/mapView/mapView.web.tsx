@@ -40,7 +40,7 @@ import { Text, View } from 'react-native';
 import { setting } from '../../core/config/settings';
 import { clusterMembers, clusterRecord, isCoordinate, layOut, MAX_ZOOM, regionZoom, splitChildren, usePointIndex, type ClusterView } from './clusters';
 import { outlineStyle, type OutlineStyle } from './outlineStyle';
-import type { EdgePadding, MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
+import type { EdgePadding, LatLng, MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
 export type * from './types';
 
@@ -98,6 +98,15 @@ function regionOfView(map: LeafletMap, padding: EdgePadding): Region {
 // price label to each side, and a label's height below (a view stands above its spot).
 const VIEW_REACH = { side: 32, below: 44 };
 
+/** Fits the points into the view, keeping the map's padding and the edge free around them. */
+function fitInto(map: LeafletMap, points: LatLng[], inset: EdgePadding, edge: EdgePadding, options: { maxZoom: number; animate: boolean }) {
+  map.fitBounds(latLngBounds(points.map((c) => [c.latitude, c.longitude])), {
+    paddingTopLeft: [inset.left + edge.left, inset.top + edge.top],
+    paddingBottomRight: [inset.right + edge.right, inset.bottom + edge.bottom],
+    ...options,
+  });
+}
+
 /**
  * What supercluster is asked for: the box in view, less the parts the caller covers (the padding)
  * and with room for the views of markers just past its edges, at the zoom of the view's width.
@@ -146,6 +155,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
     for (const name of ['pointerdown', 'touchstart', 'wheel', 'keydown']) container.addEventListener(name, byUser, { capture: true, passive: true });
 
     let shown = false;
+    let gone = false;
     const show = () => {
       const size = map.getSize();
       if (shown || !size.x || !size.y) return;
@@ -155,7 +165,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
       setView(clusterViewOf(map, padding.current));
       setContext(createLeafletContext(map));
       // The phones report ready after the first layout, never within it.
-      setTimeout(() => latest.current.onMapReady?.(), 0);
+      setTimeout(() => gone || latest.current.onMapReady?.(), 0);
     };
     const resize = new ResizeObserver(() => {
       map.invalidateSize({ pan: false });
@@ -179,6 +189,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
     map.on('drag', () => latest.current.onPanDrag?.());
     map.on('click', () => latest.current.onPress?.());
     return () => {
+      gone = true;
       stopMeasuring();
       resize.disconnect();
       for (const name of ['pointerdown', 'touchstart', 'wheel', 'keydown']) container.removeEventListener(name, byUser, { capture: true });
@@ -212,14 +223,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
         const points = coordinates.filter(isCoordinate);
         if (!shown || !points.length) return;
         source.current = 'app';
-        const edge = options?.edgePadding ?? NO_PADDING;
-        const inset = padding.current;
-        shown.fitBounds(latLngBounds(points.map((c) => [c.latitude, c.longitude])), {
-          paddingTopLeft: [inset.left + edge.left, inset.top + edge.top],
-          paddingBottomRight: [inset.right + edge.right, inset.bottom + edge.bottom],
-          maxZoom: FIT_MAX_ZOOM,
-          animate: options?.animated ?? true,
-        });
+        fitInto(shown, points, padding.current, options?.edgePadding ?? NO_PADDING, { maxZoom: FIT_MAX_ZOOM, animate: options?.animated ?? true });
       },
     };
   }, [context]);
@@ -240,13 +244,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
     const map = context?.map;
     if (!map) return;
     source.current = 'app';
-    const edge = clustering?.edgePadding ?? NO_PADDING;
-    const inset = padding.current;
-    map.fitBounds(latLngBounds(clusterMembers(index, id).map((c) => [c.latitude, c.longitude])), {
-      paddingTopLeft: [inset.left + edge.left, inset.top + edge.top],
-      paddingBottomRight: [inset.right + edge.right, inset.bottom + edge.bottom],
-      animate: clustering?.animationEnabled !== false,
-    });
+    fitInto(map, clusterMembers(index, id), padding.current, clustering?.edgePadding ?? NO_PADDING, { maxZoom: MAX_ZOOM - 1, animate: true });
   };
 
   let drawn: ReactNode[] = points;
