@@ -24,4 +24,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Builds share the system's temporary folder, and the settings a build bakes in pass through
+// Metro's transform cache: two builds at once (other ports, another checkout) could hand each other
+// their settings. A build that names a cache of its own keeps it apart.
+if (process.env.METRO_CACHE_ROOT) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_ROOT })];
+}
+
 module.exports = config;

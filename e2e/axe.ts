@@ -16,7 +16,8 @@ type RunOptions = { kept: readonly KeptContrast[] };
 
 export async function axeFindings(page: Page, { kept }: RunOptions): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Evaluated, not added as a script tag: the app's content security policy refuses inline scripts.
+    await page.evaluate(AXE_SOURCE);
     // tsx wraps named inner functions in `__name(...)`, a helper the page does not have.
     await page.evaluate('window.__name = (fn) => fn');
   }

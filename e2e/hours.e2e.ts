@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, resetWorld } from './browser';
-import { signedInApp, WAIT } from './session';
+import { pickTime, signedInApp, WAIT } from './session';
 
 // The demo associate reports the hours of a past shift day from its card.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
-
-/** Opens a time field's card, types the time into the picker and closes it. */
-async function pickTime(page: Page, field: string, time: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-Picker`).fill(time);
-  await page.getByTestId(`${field}-OK`).click();
-  await page.getByTestId(`${field}-Card`).waitFor({ state: 'hidden', ...WAIT });
-}
 
 describe('hours of a past shift', () => {
   let browser: Browser;

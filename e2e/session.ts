@@ -44,3 +44,11 @@ const DAY_CHIP = '[data-testid^="CalendarHorizontal-DayButton-"]:not([data-testi
 export async function pickDayWithJobs(page: Page) {
   await page.locator(DAY_CHIP).filter({ hasText: /\d+ jobs?/ }).first().click(WAIT);
 }
+
+/** Opens a time field's card, types the time into the picker and closes it. */
+export async function pickTime(page: Page, field: string, time: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-Picker`).fill(time);
+  await page.getByTestId(`${field}-OK`).click();
+  await page.getByTestId(`${field}-Card`).waitFor({ state: 'hidden', ...WAIT });
+}

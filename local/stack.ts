@@ -23,11 +23,9 @@ export async function startStack(opts: StackOptions = {}): Promise<Stack> {
     const backend = await startBackend({ port: opts.backendPort });
     started.push(backend);
     const outDir = opts.outDir ?? path.resolve(__dirname, '..', 'dist');
-    await buildWeb(
-      outDir,
-      localBuildEnv({ backendUrl: backend.url, identityUrl: identity.url, userPoolId: identity.userPoolId, clientId: identity.clientId }),
-    );
-    const web = await serveWeb(outDir, { port: opts.webPort });
+    const env = localBuildEnv({ backendUrl: backend.url, identityUrl: identity.url, userPoolId: identity.userPoolId, clientId: identity.clientId });
+    await buildWeb(outDir, env);
+    const web = await serveWeb(outDir, { port: opts.webPort, env });
     started.push(web);
     return { backend, identity, web, stop };
   } catch (error) {

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import express from 'express';
@@ -8,12 +10,16 @@ import { closeServer, listen } from './servers';
 
 const root = path.resolve(__dirname, '..');
 
+/** A transform cache for each output folder: the settings baked into one build never reach another. */
+const metroCacheOf = (outDir: string) =>
+  path.join(os.tmpdir(), `velmora-metro-${createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16)}`);
+
 // Builds the web target with the given settings baked in. Metro reads them through app.config.ts.
 export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: root,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', METRO_CACHE_ROOT: metroCacheOf(outDir) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -26,9 +32,57 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
 
 export type WebServer = { url: string; server: Server; close: () => Promise<void> };
 
+const SERVICE_SETTINGS = ['ADDRESS', 'ASSOCIATE', 'CONFIGURATION', 'IDENTITY', 'JOBS', 'NOTIFICATION', 'ORDERS', 'MOBILE', 'WEBSOCKET'];
+
+/** The scheme and host of an address; a placeholder in the host ("{s}" of a tile template) allows any label there. */
+function sourceOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  const match = /^(https?|wss?):\/\/([^/?#]+)/i.exec(address.trim());
+  if (!match) return undefined;
+  const host = match[2].replace(/\{[^}]*\}/g, '*');
+  return /^[\w.*:[\]-]+$/.test(host) ? `${match[1].toLowerCase()}://${host.toLowerCase()}` : undefined;
+}
+
+/**
+ * What the page may load, from the build's own settings: scripts and styles from the app's origin
+ * only; requests to the stage's services, the identity pool, the maps services and the map tiles;
+ * frames of https pages (the web view's own rule) and of the dev stand-in origins.
+ */
+export function contentSecurityPolicy(env: Record<string, string>): string {
+  const stage = (env.APP_STAGE || 'dev').toUpperCase();
+  const setting = (name: string) => env[`VELMORA_${name}`];
+  const tiles = Object.keys(env).filter((key) => key.startsWith('VELMORA_') && key.includes('TILE')).map((key) => sourceOf(env[key]));
+  const identityPool = setting('COGNITO_ENDPOINT') || `https://cognito-idp.${setting(`${stage}_COGNITO_REGION`) || 'us-east-1'}.amazonaws.com`;
+  const services = [...SERVICE_SETTINGS.map((name) => setting(`${stage}_${name}_URL`)), identityPool, setting('MAPS_API_URL')].map(sourceOf);
+  const list = (...sources: (string | undefined)[]) => [...new Set(sources.filter((source): source is string => Boolean(source)))].join(' ');
+  const devFrames = (setting('WEBVIEW_DEV_ORIGINS') ?? '').split(',').map(sourceOf);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // The style engine of the web build writes its rules into style elements.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `img-src ${list("'self'", 'data:', 'blob:', ...[...services, ...tiles].filter((source) => source?.startsWith('http')))}`,
+    `connect-src ${list("'self'", ...services, ...tiles)}`,
+    `frame-src ${list("'self'", 'https:', ...devFrames)}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+export type ServeOptions = { host?: string; port?: number; env?: Record<string, string> };
+
 // Serves the single-page build; unknown paths fall back to index.html so deep links load the app.
-export async function serveWeb(dir: string, { host = '127.0.0.1', port = 0 } = {}): Promise<WebServer> {
+export async function serveWeb(dir: string, { host = '127.0.0.1', port = 0, env = {} }: ServeOptions = {}): Promise<WebServer> {
   const app = express();
+  const policy = contentSecurityPolicy(env);
+  app.use((_req, res, next) => {
+    res.setHeader('Content-Security-Policy', policy);
+    next();
+  });
   app.use(express.static(dir, { index: 'index.html' }));
   app.use((_req, res) => res.sendFile(path.join(dir, 'index.html')));
   const server = createServer(app);

@@ -13,6 +13,7 @@ import { AUTH_FLOW_TYPE, COGNITO_ENDPOINT, getAmplifyConfig, setting } from '../
 import { cachePersistOptions, createCachePersister, queryClient } from '../core/queryClient';
 import { initSentry, SENTRY_ENABLED } from '../core/sentry';
 import store, { persistor } from '../core/store';
+import { dropKeptCommitToken } from '../data/identityVerification';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
 import { identity } from '../platform/identity';
@@ -23,6 +24,7 @@ import { UIProvider } from '../ui/kit';
 import { ModalProvider } from '../ui/widgets/ModalProvider';
 import { ToastProvider } from '../ui/widgets/ToastProvider';
 import { AuthProvider } from './auth/AuthProvider';
+import { SessionExpiry } from './auth/SessionExpiry';
 import { Boot } from './Boot';
 import { registerTranslations } from './language';
 import { Navigator } from './Navigator';
@@ -74,6 +76,7 @@ function App() {
 
   useEffect(() => {
     void clearStorageOnFirstLaunch();
+    void dropKeptCommitToken();
     void setupPreventScreenCapture().catch(() => undefined);
     void setupSslPinning();
     return listenToPinningErrors();
@@ -90,6 +93,7 @@ function App() {
                   <ToastProvider>
                     <BottomSheetModalProvider>
                       <ModalProvider>
+                        <SessionExpiry />
                         <FontGate>
                           <Boot>
                             <Navigator onReady={(ref) => navigationIntegration.registerNavigationContainer(ref)} />

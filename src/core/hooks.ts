@@ -61,3 +61,27 @@ export function codesReduceFn(map: Record<string | number, string>, option: Code
   map[option.value] = option.label;
   return map;
 }
+
+/**
+ * A press handler that runs `action` one at a time: presses that come while its last run is still
+ * going are dropped, so one tap makes one write however fast the taps come. `running` is true
+ * meanwhile, for the control's busy look.
+ */
+export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unknown) {
+  const inFlight = useRef(false);
+  const [running, setRunning] = useState(false);
+  const latest = useRef(action);
+  latest.current = action;
+  const run = useCallback(async (...args: A) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setRunning(true);
+    try {
+      await latest.current(...args);
+    } finally {
+      inFlight.current = false;
+      setRunning(false);
+    }
+  }, []);
+  return [run, running] as const;
+}

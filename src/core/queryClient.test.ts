@@ -3,6 +3,7 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 
 import { deviceDouble } from '../platform/device/testing';
 import { keyValueStore } from '../platform/keyValueStore';
+import { isRefusedOffline } from './offlineWrites';
 import { cachePersistOptions, CACHE_STORAGE_KEY, CACHE_WRITE_THROTTLE, createAppQueryClient, createCachePersister } from './queryClient';
 import { addCanceledShifts, configureAppStore, persistor, setFilters } from './store';
 import { createTestQueryClient } from './testing/createTestQueryClient';
@@ -42,6 +43,40 @@ describe('the success hook ends the polling of a cancelled day', () => {
     const client = createAppQueryClient(store);
     await expect(client.fetchQuery({ queryKey: ['jobDayCount'], queryFn: () => Promise.reject(new Error('Network Error')), retry: false })).rejects.toThrow();
     expect(store.getState().shift.canceled).toEqual([DAY]);
+  });
+});
+
+describe('writes are sent at once or refused, never held for later', () => {
+  const connection = (isConnected: boolean | null) => ({ getState: async () => ({ isConnected }) });
+  const write = (client: ReturnType<typeof createAppQueryClient>, send: jest.Mock) =>
+    client.getMutationCache().build(client, { mutationFn: send, gcTime: Infinity }).execute(undefined);
+
+  it('refuses a write made offline with the network message, and sends nothing then or later', async () => {
+    const { onlineManager } = jest.requireActual('@tanstack/react-query') as typeof import('@tanstack/react-query');
+    const client = createAppQueryClient(configureAppStore(), connection(false));
+    const send = jest.fn(async () => 'sent');
+    onlineManager.setOnline(false);
+    const failure = await write(client, send).catch((error: unknown) => error);
+    onlineManager.setOnline(true);
+    await client.resumePausedMutations();
+    expect(isRefusedOffline(failure)).toBe(true);
+    expect((failure as Error).message).toBe('Network Error');
+    expect(send).not.toHaveBeenCalled();
+    client.clear();
+  });
+
+  it.each([
+    ['online', true],
+    ['in an unknown state', null],
+  ])('sends a write at once %s', async (_, isConnected) => {
+    const client = createAppQueryClient(configureAppStore(), connection(isConnected));
+    const send = jest.fn(async () => 'sent');
+    await expect(write(client, send)).resolves.toBe('sent');
+    client.clear();
+  });
+
+  it('saves no write with the cache', () => {
+    expect(cachePersistOptions(createCachePersister()).dehydrateOptions?.shouldDehydrateMutation?.({} as never)).toBe(false);
   });
 });
 

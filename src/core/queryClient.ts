@@ -5,6 +5,7 @@ import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-cl
 import { deviceInfo } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
 import { networkState } from '../platform/networkState';
+import { WRITE_DEFAULTS, writesRefusedOffline, type Connection } from './offlineWrites';
 import queryKeys from './queryKeys';
 import store from './store';
 import { removeCanceledShifts } from './store/slices/shift';
@@ -33,11 +34,15 @@ function endCanceledDayPolling(appStore: PollingStore) {
   };
 }
 
-export function createAppQueryClient(appStore: PollingStore = store) {
+export function createAppQueryClient(appStore: PollingStore = store, connection: Connection = networkState) {
   return new QueryClient({
     queryCache: new QueryCache({ onSuccess: endCanceledDayPolling(appStore) }),
-    // Each accessor sets its own freshness; entries are never dropped for age.
-    defaultOptions: { queries: { networkMode: 'offlineFirst', gcTime: Infinity } },
+    mutationCache: writesRefusedOffline(connection),
+    defaultOptions: {
+      // Each accessor sets its own freshness; entries are never dropped for age.
+      queries: { networkMode: 'offlineFirst', gcTime: Infinity },
+      mutations: WRITE_DEFAULTS,
+    },
   });
 }
 
@@ -81,6 +86,7 @@ export function cachePersistOptions(persister = createCachePersister()): Omit<Pe
     persister,
     // A saved cache from another app version is dropped: its entries may have another shape.
     buster: deviceInfo.appVersion(),
-    dehydrateOptions: { shouldDehydrateQuery: shouldSaveQuery },
+    // No write is ever saved to be sent again after a restart.
+    dehydrateOptions: { shouldDehydrateQuery: shouldSaveQuery, shouldDehydrateMutation: () => false },
   };
 }

@@ -4,7 +4,7 @@ import { clearRecordedCrashCalls, recordedCrashCalls } from '../platform/crashRe
 import { identityError } from '../platform/identity/errors';
 import { identityDouble, makeTestSession } from '../platform/identity/testing';
 import { secureStore } from '../platform/secureStore';
-import { getSession, isSessionRetryable, MemoryStorage, refreshSession, StorageHelper } from './session';
+import { getSession, isSessionRetryable, MemoryStorage, onSessionEnded, refreshSession, StorageHelper } from './session';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 
@@ -65,15 +65,24 @@ describe('getSession', () => {
     ['a busy service', true, 0, identityError('InternalErrorException', 'Internal server error.')],
   ])('tells %s apart: empty, retryable %s, %i crash report(s)', async (_case, retry, reports, failure) => {
     identityDouble.failNext('currentSession', failure);
+    const ended = jest.fn();
+    const stopHearing = onSessionEnded(ended);
     const record = await getSession({ warnOnError: false });
+    stopHearing();
 
     expect(record).toEqual({});
     expect(isSessionRetryable(record)).toBe(retry);
     expect(recordedCrashCalls()).toEqual(Array(reports).fill({ method: 'captureException', error: failure }));
+    // Only a lasting failure ends the session; a renewal lost to the network is tried again.
+    expect(ended).toHaveBeenCalledTimes(retry ? 0 : 1);
   });
 
-  it('never counts a real session or a signed-out one as retryable', async () => {
+  it('never counts a real session or a signed-out one as retryable, nor as an ended one', async () => {
+    const ended = jest.fn();
+    const stopHearing = onSessionEnded(ended);
     expect(isSessionRetryable(await getSession({ warnOnError: false }))).toBe(false);
+    expect(ended).not.toHaveBeenCalled();
+    stopHearing();
     identityDouble.signInAs('demo.associate');
     expect(isSessionRetryable(await getSession())).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
-import { identity, isTransientIdentityError, type IdentitySession } from '../platform/identity';
+import { identity, isTransientIdentityError, type IdentityError, type IdentitySession } from '../platform/identity';
 import { secureStore } from '../platform/secureStore';
 
 /** The signed-in identity as the app reads it. The empty record means there is no session. */
@@ -30,6 +30,22 @@ const retryable = new WeakSet<SessionRecord>();
  */
 export const isSessionRetryable = (record: SessionRecord): boolean => retryable.has(record);
 
+// Failures that only say nobody is signed in; any other lasting failure ends a session that was held.
+const NO_SESSION_CODES = new Set(['NoCurrentUser', 'NotConfigured']);
+const endedListeners = new Set<() => void>();
+
+/**
+ * `listener` hears of every read in which the identity client held a session but could not renew
+ * it for a reason other than the network (a revoked or expired refresh token, a disabled user):
+ * that session is over, and nothing will bring it back. Returns the function that stops listening.
+ */
+export function onSessionEnded(listener: () => void): () => void {
+  endedListeners.add(listener);
+  return () => {
+    endedListeners.delete(listener);
+  };
+}
+
 function toRecord(session: IdentitySession): SessionRecord {
   const claims = session.idToken.payload;
   const userIdClaim = claims.userId;
@@ -54,6 +70,7 @@ export async function getSession({ warnOnError = true }: GetSessionOptions = {})
     if (warnOnError) console.warn('Error getting session', messageOf(failure));
     const empty: SessionRecord = {};
     if (isTransientIdentityError(failure)) retryable.add(empty);
+    else if (!NO_SESSION_CODES.has((failure as IdentityError | null)?.code ?? '')) for (const listener of [...endedListeners]) listener();
     return empty;
   }
 }

@@ -15,6 +15,9 @@ import { useCountries, type CountryLookups } from './codes';
 /** Fresh for 15 minutes, then refetched by the cache's rules. */
 export const ASSOCIATE_STALE_TIME = 900000;
 
+/** The longest preferred first name the associate service keeps. */
+export const PREFERRED_NAME_MAX_LENGTH = 50;
+
 /** The prefix the associate service stores in front of the ten-digit phone number. */
 export const PHONE_NUMBER_COUNTRY_CODE = '+1';
 
@@ -167,7 +170,11 @@ export function useMutateAssociate() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (record: Partial<AssociateView>) => associateApi.PutAssociate(prepareAssociateUpdate(record)),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [queryKeys.associate] }),
+    onSettled: (_reply, error) => {
+      const reading = queryClient.invalidateQueries({ queryKey: [queryKeys.associate] });
+      // A failure is told at once: offline, waiting for the refetch would hold it until the network returns.
+      return error ? undefined : reading;
+    },
   });
 }
 

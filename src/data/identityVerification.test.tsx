@@ -8,9 +8,10 @@ import { configureAppStore } from '../core/store';
 import { secureStore } from '../platform/secureStore';
 import {
   COMMIT_TOKEN_KEY,
-  forgetRestoredToken,
+  dropKeptCommitToken,
   getIdentityError,
   useCommitPasswordToken,
+  useForgetCommitTokenOnLeave,
   useMutateChangePassword,
   useMutateEmail,
   useResendCode,
@@ -130,31 +131,38 @@ describe('useMutateEmail', () => {
 });
 
 describe('commit password token', () => {
-  beforeEach(async () => {
-    forgetRestoredToken();
-    await secureStore.removeItem(COMMIT_TOKEN_KEY);
-  });
+  beforeEach(() => secureStore.removeItem(COMMIT_TOKEN_KEY));
 
-  it('keeps the token of a successful send in the secure store and leaves it in place after a failed one', async () => {
+  it('keeps the token of a successful send in memory only, and leaves it in place after a failed one', async () => {
     const { result } = await signedIn(() => ({ send: useSendCodeForForgotPassword(), token: useCommitPasswordToken() }));
     await act(() => result.current.send.mutateAsync({ userName: userByName('demo.associate')!.phone, deliveryMethod: 2 }));
     const token = result.current.token.commitPasswordToken;
     expect(typeof token).toBe('string');
-    expect(JSON.parse((await secureStore.getItem(COMMIT_TOKEN_KEY))!)).toBe(token);
+    expect(await secureStore.getItem(COMMIT_TOKEN_KEY)).toBeNull();
 
     server.use(http.post('*/api/Profile/SendVerificationCodeForForgotPassword', () => HttpResponse.json({ message: 'IdentityService_400-28' }, { status: 400 })));
     await act(() => result.current.send.mutateAsync({ userName: 'x', deliveryMethod: 2 }).catch(() => undefined));
     expect(result.current.token.commitPasswordToken).toBe(token);
   });
 
-  it('brings a kept token back after a restart, and storing none removes it', async () => {
+  it('is dropped when the flow is left', async () => {
+    const store = configureAppStore();
+    const { wrapper } = withStore(withClient().client, store);
+    const flow = renderHook(() => useForgetCommitTokenOnLeave(), { wrapper });
+    const { result } = renderHook(() => useCommitPasswordToken(), { wrapper });
+    act(() => void result.current.storeCommitPasswordToken('running-token'));
+    expect(result.current.commitPasswordToken).toBe('running-token');
+    flow.unmount();
+    expect(store.getState().user.commitPasswordToken).toBeUndefined();
+  });
+
+  it('a token an earlier version kept on the device is removed at start, never brought back', async () => {
     await secureStore.setItem(COMMIT_TOKEN_KEY, JSON.stringify('kept-token'));
     const { wrapper } = withStore(withClient().client, configureAppStore());
     const { result } = renderHook(() => useCommitPasswordToken(), { wrapper });
-    await waitFor(() => expect(result.current.commitPasswordToken).toBe('kept-token'));
-    await act(() => result.current.storeCommitPasswordToken(undefined));
-    expect(result.current.commitPasswordToken).toBeUndefined();
+    await dropKeptCommitToken();
     expect(await secureStore.getItem(COMMIT_TOKEN_KEY)).toBeNull();
+    expect(result.current.commitPasswordToken).toBeUndefined();
   });
 });
 

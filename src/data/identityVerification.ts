@@ -175,7 +175,11 @@ export function useMutateEmail() {
     onError: (_error, _email, context) => {
       if (context?.previous) queryClient.setQueryData(key, context.previous);
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+    onSettled: (_reply, error) => {
+      const reading = queryClient.invalidateQueries({ queryKey: key });
+      // A failure is told at once: offline, waiting for the refetch would hold it until the network returns.
+      return error ? undefined : reading;
+    },
   });
 }
 
@@ -186,45 +190,24 @@ export function useMutatePhone() {
   });
 }
 
-// The running reset's token outlives a restart in the secure store, never in the saved plain state.
+// The running reset's token lives in memory only: the service still accepts it, so it must not
+// outlive the flow. An earlier version kept it in the secure store under this key.
 export const COMMIT_TOKEN_KEY = 'commitPasswordToken';
-let restored = false;
 
-/** For tests: the next reader restores the token from the secure store again. */
-export function forgetRestoredToken() {
-  restored = false;
-}
-
-async function keepToken(token: unknown) {
-  if (token === undefined || token === null) await secureStore.removeItem(COMMIT_TOKEN_KEY);
-  else await secureStore.setItem(COMMIT_TOKEN_KEY, JSON.stringify(token));
-}
+/** Removes a token that an earlier version of the app kept on the device; run once at start. */
+export const dropKeptCommitToken = () => secureStore.removeItem(COMMIT_TOKEN_KEY).catch(() => undefined);
 
 export function useCommitPasswordToken() {
   const dispatch = useAppDispatch();
   const commitPasswordToken = useAppSelector(commitPasswordTokenSelector);
-
-  // Once per run: a token kept by the last run comes back unless one was set meanwhile.
-  useEffect(() => {
-    if (restored) return;
-    restored = true;
-    secureStore
-      .getItem(COMMIT_TOKEN_KEY)
-      .then((saved) => {
-        if (saved !== null) dispatch(setCommitPasswordToken(JSON.parse(saved) as string));
-      })
-      .catch(() => undefined);
-  }, [dispatch]);
-
-  const storeCommitPasswordToken = useCallback(
-    (token: unknown) => {
-      restored = true;
-      dispatch(setCommitPasswordToken(token as string | undefined));
-      return keepToken(token).catch(() => undefined);
-    },
-    [dispatch],
-  );
+  const storeCommitPasswordToken = useCallback((token: unknown) => dispatch(setCommitPasswordToken(token as string | undefined)), [dispatch]);
   return { commitPasswordToken, storeCommitPasswordToken };
+}
+
+/** While the calling screen (the first of the reset flow) is mounted; leaving it drops the token. */
+export function useForgetCommitTokenOnLeave() {
+  const dispatch = useAppDispatch();
+  useEffect(() => () => void dispatch(setCommitPasswordToken(undefined)), [dispatch]);
 }
 
 export function useSendCodeForForgotPassword() {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { setWorldClock } from '../../local/backend/world/clock';
 import { associateIdOf } from '../../local/backend/world/people';
 import { jobsApi } from '../core/api';
 import { DEFAULT_RADIUS_SEARCH, METERS_PER_MILE } from '../core/config';
@@ -50,6 +51,11 @@ describe('radius of the search', () => {
 });
 
 describe('useJobSearchParams', () => {
+  // The world seeds the associate's shifts and judges the day's jobs by its clock: shifts seeded
+  // around the time of the run would take today's jobs as conflicts, so it stands just after midnight.
+  beforeAll(() => setWorldClock(new Date(new Date().setHours(0, 1, 0, 0))));
+  afterAll(() => setWorldClock(null));
+
   it('at first asks around the device for the associate, and both records pass the service', async () => {
     const { result } = await renderParams();
     await waitFor(() => expect(result.current.listQueryParams.OriginLatitude).toBe(LOOP_POSITION.latitude));

@@ -4,13 +4,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { addJob, jobById, SPECIAL_JOBS } from '../../local/backend/world/jobs';
-import { associateIdOf } from '../../local/backend/world/people';
+import { acceptJob } from '../../local/backend/world/market';
+import { associateIdOf, personByUserId } from '../../local/backend/world/people';
 import type { DayCountPage, JobShift, JobShiftByDay } from '../api/jobs';
 import { jobsApi } from '../core/api';
 import { toMMDDYYYY } from '../core/dates';
 import { chooseLocation, mapRegionChanged, setFilters, type AppStore } from '../core/store';
 import { t } from '../i18n';
 import { locationDouble, LOOP_POSITION } from '../platform/location/testing';
+import { networkStateDouble } from '../platform/networkState/testing';
+import { isRefusedOffline } from '../core/offlineWrites';
 import {
   getAvailableDays,
   getTimesFromItem,
@@ -29,6 +32,7 @@ import { signInAs, useLocalBackend } from './testing/backend';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
+jest.mock('../platform/networkState', () => jest.requireActual('../platform/networkState/testing'));
 
 const { server, sent, withClientAndStore } = useLocalBackend();
 const HOME = { latitude: 41.906, longitude: -87.631 };
@@ -37,9 +41,12 @@ const dateOf = (day: JobShiftByDay) => day.day.slice(0, 10);
 const jobRequests = () => sent.filter((r) => r.path.endsWith('/JobShift/GetByIdAndAssociateId'));
 
 let associateId: number;
+let userId: number;
 beforeEach(() => {
-  associateId = associateIdOf(signInAs('ready'));
+  userId = signInAs('ready');
+  associateId = associateIdOf(userId);
   locationDouble.reset();
+  networkStateDouble.reset();
 });
 
 function setup(prepare: (store: AppStore) => void = () => undefined) {
@@ -216,6 +223,73 @@ describe('useAcceptJob', () => {
     expect(failure).toMatchObject({ response: { status } });
     expect(invalidated(client, ['job', id])).toBe(reloaded);
     expect(invalidated(client, ['jobsListExtra', {}])).toBe(true);
+  });
+});
+
+describe('useAcceptJob after a failure that may hide a booking', () => {
+  const ACCEPT = '*/api/AssociateShift/Extended';
+  const acceptRequests = () => sent.filter((r) => r.path.endsWith('/AssociateShift/Extended'));
+  /** The service books the days, then the answer goes astray as `reply` says. */
+  const bookThen = (reply: () => Response) =>
+    http.post(ACCEPT, async ({ request }) => {
+      const body = (await request.json()) as { jobShiftId: number; associateShiftByDays: { JobShiftByDayId: number }[]; conditionalAccept: boolean };
+      acceptJob(personByUserId(userId)!.associate, jobById(body.jobShiftId)!, body.associateShiftByDays.map((d) => d.JobShiftByDayId), body.conditionalAccept);
+      return reply();
+    });
+  const brokenJson = () => new HttpResponse('{"associateShiftByDays": [', { status: 200, headers: { 'Content-Type': 'application/json' } });
+
+  it.each([
+    ['the connection dropped', () => HttpResponse.error()],
+    ['the service failed with 500', () => HttpResponse.json({ message: 'Internal server error' }, { status: 500 })],
+    ['the 200 reply was broken JSON', brokenJson],
+    ['the 200 reply had another shape', () => HttpResponse.json({ ok: true })],
+  ])('booked on the service though %s: shown as booked, sent once', async (_name, reply) => {
+    server.use(bookThen(reply));
+    const id = SPECIAL_JOBS.instantSingle;
+    const job = await fetchJob(id);
+    const { client, result } = await renderReady(() => useAcceptJob(id, [dateOf(job.jobShiftByDays[0])]));
+    client.setQueryData(['job', id], job);
+    sent.length = 0;
+
+    await act(async () => {
+      await result.current.mutateAsync({ conditionalAccept: false, jobShiftByDays: job.jobShiftByDays, jobShiftId: id });
+    });
+    expect(acceptRequests()).toHaveLength(1);
+    expect(jobRequests()).toHaveLength(1);
+    expect(client.getQueryData<JobShift>(['job', id])?.isShiftAcceptedByAssociate).toBe(true);
+  });
+
+  it.each([
+    ['a dropped connection that booked nothing', http.post(ACCEPT, () => HttpResponse.error()), 1],
+    ['a broken 200 reply that booked nothing', http.post(ACCEPT, brokenJson), 1],
+    ['a refusal (400), which books nothing: not read again', http.post(ACCEPT, () => HttpResponse.json({ message: 'no' }, { status: 400 })), 0],
+  ])('%s fails', async (_name, handler, reads) => {
+    server.use(handler);
+    const id = SPECIAL_JOBS.instantSingle;
+    const job = await fetchJob(id);
+    const { result } = await renderReady(() => useAcceptJob(id));
+    sent.length = 0;
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync({ conditionalAccept: false, jobShiftByDays: job.jobShiftByDays, jobShiftId: id }).catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(Error);
+    expect(acceptRequests()).toHaveLength(1);
+    expect(jobRequests()).toHaveLength(reads);
+  });
+
+  it('offline, sends nothing and fails at once with the network message', async () => {
+    const id = SPECIAL_JOBS.instantSingle;
+    const job = await fetchJob(id);
+    const { result } = await renderReady(() => useAcceptJob(id));
+    networkStateDouble.setStatus({ isConnected: false, isInternetReachable: false });
+    sent.length = 0;
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync({ conditionalAccept: false, jobShiftByDays: job.jobShiftByDays, jobShiftId: id }).catch((e: unknown) => e);
+    });
+    expect(isRefusedOffline(failure)).toBe(true);
+    expect(sent).toHaveLength(0);
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { AcceptShiftReply, AcceptShiftRequest, DayCountPage, JobShift, JobShiftByDay, ScheduleConflict } from '../api/jobs';
 import { jobsApi } from '../core/api';
 import { toMMDDYYYY } from '../core/dates';
+import { isRefusedOffline } from '../core/offlineWrites';
 import queryKeys from '../core/queryKeys';
 import {
   chooseLocation,
@@ -22,6 +23,7 @@ import { useAssociate, useAssociateId } from './associate';
 import { CODE_TYPE, useCodes, useJobIndustries } from './codes';
 import { useJobSearchParams } from './jobSearch';
 import { getDistance, useCurrentLocation, type MaybePosition } from './location';
+import { expectReply, isRecord, UnreadableReplyError } from './replies';
 
 export type { AcceptShiftReply, AcceptShiftRequest, JobInfo, JobShift, JobShiftByDay, ScheduleConflict } from '../api/jobs';
 export { useJobSearchFilterOption, useJobsMapBoundaries, useJobsMapRegion } from './jobSearch';
@@ -99,13 +101,12 @@ export function deriveJob(job: JobShift): JobShiftView {
   return { ...job, startTime: startTime ?? undefined, endTime: endTime ?? undefined, availableDays: getAvailableDays(job.jobShiftByDays) };
 }
 
-/** One job shift with its days; `isInvitation` turns it off (invitations come through their own query). */
-export function useJob(jobShiftId: number | null | undefined, isInvitation = false) {
-  // The service answers nothing without the associate, so the read waits for the record.
-  const associateId = useAssociateId();
-  const region = useAppSelector(jobsMapRegionSelector);
-  return useQuery({
-    queryKey: [queryKeys.job, jobShiftId],
+type MapCentre = { latitude?: number | null; longitude?: number | null };
+
+/** The one query of a job shift: the screens read it, and a failed acceptance reads it again. */
+function jobQuery(jobShiftId: number | null | undefined, associateId: number | null, region: MapCentre) {
+  return {
+    queryKey: [queryKeys.job, jobShiftId] as const,
     queryFn: () =>
       jobsApi.GetJobShiftGetByIdAndAssociateId({
         jobShiftId: jobShiftId as number,
@@ -114,6 +115,16 @@ export function useJob(jobShiftId: number | null | undefined, isInvitation = fal
         originLongitude: region.longitude || undefined,
         associateId: associateId as number,
       }),
+  };
+}
+
+/** One job shift with its days; `isInvitation` turns it off (invitations come through their own query). */
+export function useJob(jobShiftId: number | null | undefined, isInvitation = false) {
+  // The service answers nothing without the associate, so the read waits for the record.
+  const associateId = useAssociateId();
+  const region = useAppSelector(jobsMapRegionSelector);
+  return useQuery({
+    ...jobQuery(jobShiftId, associateId, region),
     enabled: Boolean(jobShiftId) && !isInvitation && associateId !== null,
     staleTime: JOB_STALE_TIME,
     select: deriveJob,
@@ -174,21 +185,60 @@ function invalidateAfterBooking(client: QueryClient, dates: readonly string[]) {
 /** A conflict status in the client's error message means the job changed under the associate. */
 const isConflict = (error: unknown) => String((error as { message?: unknown } | null)?.message ?? '').includes('409');
 
+/** The reply of an acceptance: a record with the list of booked days (which may be empty). */
+export function readAcceptReply(reply: unknown): AcceptShiftReply {
+  expectReply(isRecord(reply) && Array.isArray(reply.associateShiftByDays), 'acceptance');
+  return reply as AcceptShiftReply;
+}
+
+/**
+ * A failed acceptance that the service may have carried out all the same: no answer came (a
+ * dropped connection), the service failed on its side (5xx), or it answered with a reply that
+ * could not be read. A refusal (4xx) or a write never sent (offline) booked nothing.
+ */
+export function mayHaveBooked(error: unknown): boolean {
+  if (isRefusedOffline(error)) return false;
+  if (error instanceof UnreadableReplyError) return true;
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status !== 'number' || status >= 500 || (status >= 200 && status < 300);
+}
+
 /** Accepts days of a job shift; `dates` ("YYYY-MM-DD") are the chosen days. */
 export function useAcceptJob(jobShiftId: number | null | undefined, dates: readonly string[] = []) {
   const client = useQueryClient();
   const { associate } = useAssociate();
+  const associateId = useAssociateId();
+  const region = useAppSelector(jobsMapRegionSelector);
   const { countQueryParams } = useJobSearchParams();
+
+  const showBooked = (bookedJobShiftId: number | null | undefined) => {
+    // The day strip shows the booking at once, before the counts are read again.
+    client.setQueryData<DayCounts>([queryKeys.jobDayCount, countQueryParams], (counts) => counts && markDaysBooked(counts, dates));
+    client.setQueryData<JobShift>([queryKeys.job, bookedJobShiftId], acceptedFlag);
+    client.setQueryData<JobShift>([queryKeys.jobInvite, jobShiftId], acceptedFlag);
+  };
+
+  // After a failure that may hide a booking, the job's own record tells; unknown counts as not booked.
+  const bookedAfterAll = (id: number) =>
+    client
+      .fetchQuery({ ...jobQuery(id, associateId, region), staleTime: 0, retry: false })
+      .then((job) => job?.isShiftAcceptedByAssociate === true)
+      .catch(() => false);
+
   return useMutation({
-    mutationFn: (variables: AcceptJobVariables): Promise<AcceptShiftReply> =>
-      jobsApi.PostAssociateShiftExtended(buildAcceptShiftRequest(associate.id as number, variables)),
+    mutationFn: async (variables: AcceptJobVariables): Promise<AcceptShiftReply> => {
+      try {
+        return readAcceptReply(await jobsApi.PostAssociateShiftExtended(buildAcceptShiftRequest(associate.id as number, variables)));
+      } catch (error) {
+        // Never sent again: the associate learns what the service holds.
+        if (!mayHaveBooked(error) || !(await bookedAfterAll(variables.jobShiftId))) throw error;
+        showBooked(variables.jobShiftId);
+        return { associateShiftByDays: [] };
+      }
+    },
     onSuccess: (reply) => {
-      const accepted = reply?.associateShiftByDays;
-      if (!Array.isArray(accepted) || accepted.length === 0) return;
-      // The day strip shows the booking at once, before the counts are read again.
-      client.setQueryData<DayCounts>([queryKeys.jobDayCount, countQueryParams], (counts) => counts && markDaysBooked(counts, dates));
-      client.setQueryData<JobShift>([queryKeys.job, accepted[0].jobShiftId], acceptedFlag);
-      client.setQueryData<JobShift>([queryKeys.jobInvite, jobShiftId], acceptedFlag);
+      const accepted = reply.associateShiftByDays;
+      if (accepted.length > 0) showBooked(accepted[0].jobShiftId);
     },
     onError: (error, variables) => {
       if (isConflict(error)) void client.invalidateQueries({ queryKey: [queryKeys.job, variables.jobShiftId] });

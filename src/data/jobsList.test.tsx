@@ -2,6 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { setWorldClock } from '../../local/backend/world/clock';
 import { associateIdOf } from '../../local/backend/world/people';
 import type { DayCountPage, JobSearchItem } from '../api/jobs';
 import { addCanceledShifts, type AppStore } from '../core/store';
@@ -67,6 +68,11 @@ describe('day-count pages', () => {
     ]);
     expect(mergeDayCounts([page(1, { '05/02/2030': 'booked' })])[0]).toMatchObject({ count: 0, booked: true });
     expect(days[0].day.format('YYYY-MM-DD')).toBe('2030-05-01');
+  });
+
+  it('leave out what a chip cannot show: a count that is not text, a key that is not a day, a page that is text', () => {
+    const days = mergeDayCounts([page(1, { '05/01/2030': {} as never, tomorrow: '4', '05/02/2030': '2' }), 'broken' as never, { dailyShiftCounts: null } as never]);
+    expect(days.map((d) => d.id)).toEqual(['05/02/2030']);
   });
 
   it('are asked as none, 2, 3 and end on a reply numbered 3 or more', () => {
@@ -146,6 +152,11 @@ describe('day counts over the local backend', () => {
 });
 
 describe('jobs list over the local backend', () => {
+  // The world seeds the associate's shifts and judges the day's jobs by its clock: shifts seeded
+  // around the time of the run would take today's jobs as conflicts, so it stands just after midnight.
+  beforeAll(() => setWorldClock(new Date(new Date().setHours(0, 1, 0, 0))));
+  afterAll(() => setWorldClock(null));
+
   it('lists the seeded jobs of the day, grouped by id, with the request it came from', async () => {
     const { result } = await renderReady(() => useJobsList());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

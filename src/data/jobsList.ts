@@ -15,6 +15,7 @@ import { isAutomationRun } from '../core/automation';
 import { BOOKED_DAY_COUNT } from './jobs';
 import { useJobIndustries } from './codes';
 import { useJobSearchParams, type SearchOrigin } from './jobSearch';
+import { expectReply, isDateTimeText, isId, isRecord, usableRecords } from './replies';
 
 // The cached queries behind the job search: the jobs of the chosen day, the wider list of extra
 // opportunities, the per-day counts of the day strip and the counts beside the filter options.
@@ -43,11 +44,20 @@ export type CalendarDay = {
 
 export type DayCounts = { pageParams: number[]; pages: CalendarDay[] };
 
-/** The day-count pages merged in page order: a repeated day keeps its first place and takes the later value. */
+const DAY_KEY = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/**
+ * The day-count pages merged in page order: a repeated day keeps its first place and takes the
+ * later value. An entry that is not a day with a count (or "booked") is left out: a chip shows it.
+ */
 export function mergeDayCounts(pages: readonly (DayCountPage | null | undefined)[]): CalendarDay[] {
   const merged = new Map<string, string>();
   for (const page of pages) {
-    for (const [key, value] of Object.entries(page?.dailyShiftCounts ?? {})) merged.set(key, value);
+    const counts: unknown = page?.dailyShiftCounts;
+    if (!isRecord(counts)) continue;
+    for (const [key, value] of Object.entries(counts)) {
+      if (DAY_KEY.test(key) && typeof value === 'string') merged.set(key, value);
+    }
   }
   return [...merged].map(([id, value], idx) => {
     const booked = value === BOOKED_DAY_COUNT;
@@ -141,7 +151,26 @@ export function toListView(reply: JobSearchResult, listQueryParams: Record<strin
   };
 }
 
-const fetchJobs = (listQueryParams: Record<string, unknown>) => () => jobsApi.GetShift(listQueryParams as JobSearchQuery);
+/** A search row that a card and a map marker can show: its ids, its place and both times. */
+export function usableJobRow(row: Record<string, unknown>): JobSearchItem | null {
+  const shown =
+    isId(row.id) &&
+    isId(row.jobShiftId) &&
+    isId(row.latitude) &&
+    isId(row.longitude) &&
+    isDateTimeText(row.startDateTime) &&
+    isDateTimeText(row.endDateTime) &&
+    (row.payRate === undefined || row.payRate === null || isId(row.payRate));
+  return shown ? (row as JobSearchItem) : null;
+}
+
+/** The search reply with its unusable rows left out; one without a row list is unreadable. */
+export function readJobSearch(reply: unknown): JobSearchResult {
+  expectReply(isRecord(reply), 'job search');
+  return { ...reply, result: usableRecords(reply.result, 'job search', usableJobRow) };
+}
+
+const fetchJobs = (listQueryParams: Record<string, unknown>) => () => jobsApi.GetShift(listQueryParams as JobSearchQuery).then(readJobSearch);
 
 /** The jobs of the chosen day; `extra` for the wider list of extra opportunities. */
 export function useJobsList(extra = false) {

@@ -171,6 +171,14 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeEach(() => navigate.mockReset());
 
 describe('the list and the badge', () => {
+  it('a page without its list is a failed read, not an empty list', async () => {
+    server.use(http.get(`*${LIST}`, () => HttpResponse.json({ totalNotRead: 0 })));
+    const { wrapper } = setUp();
+    const { result } = renderHook(useNotifications, { wrapper });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.data).toEqual([]);
+  });
+
   it('asks page by page with the service fields, and stops at the last page', async () => {
     const { result, userId } = await loadedTab();
     const query = Object.fromEntries(listRequests()[0].query);
@@ -206,6 +214,17 @@ describe('the writes', () => {
       CurrentFilter: '920', EntityId: String(userId), NotificationId: String(target.id), NotificationStatus: '920', PageSize: '5', Page: '1', TargetType: '913',
     });
     await waitFor(() => expect(listRequests().length).toBeGreaterThan(1));
+  });
+
+  it('presses on one card while its deletion runs send one request, and no failure follows', async () => {
+    const { result } = await loadedTab();
+    const target = result.current.list.data[0];
+    act(() => {
+      for (let i = 0; i < 6; i += 1) result.current.remove.mutate(target.id);
+    });
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(1));
+    expect(sent.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(screen.queryByText('Failed to submit. Please try again.')).toBeNull();
   });
 
   it('a refused mark-all-read puts the unread marks and the count back and tells it', async () => {

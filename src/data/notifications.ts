@@ -11,6 +11,7 @@ import { t } from '../i18n';
 import { networkState } from '../platform/networkState';
 import { useToast } from '../ui/widgets/ToastProvider';
 import { useAssociate } from './associate';
+import { expectReply, isId, isRecord, readFailed, usableRecords } from './replies';
 
 // The notifications tab's data: one paged list in the cache, the unread count of the tab badge,
 // the tap action of a notification and the writes on the list.
@@ -129,6 +130,24 @@ export function withOneRead(data: NotificationPages | undefined, id: number): No
   );
 }
 
+/** A notification that a card can show and a tap can route: its id, type and the two text keys. */
+export function usableNotification(item: Record<string, unknown>): EntityNotification | null {
+  const shown =
+    isId(item.id) &&
+    isId(item.typeId) &&
+    typeof item.subjectKey === 'string' &&
+    typeof item.messageKey === 'string' &&
+    (item.metadata === undefined || item.metadata === null || typeof item.metadata === 'string');
+  return shown ? (item as EntityNotification) : null;
+}
+
+/** One page of the list with its unusable items left out; a page without its list is unreadable. */
+export function readNotificationPage(reply: unknown): NotificationPage {
+  expectReply(isRecord(reply) && isRecord(reply.paged), 'notification page');
+  const page = reply as NotificationPage;
+  return { ...page, paged: { ...page.paged, result: usableRecords(page.paged.result, 'notification', usableNotification) } };
+}
+
 // --- Reads ---
 
 /** The one list query; its users differ only in how they shape the pages. */
@@ -145,7 +164,7 @@ export function useNotificationsQuery<T>(select: (data: NotificationPages) => T)
         Page: pageParam,
         PageSize: NOTIFICATIONS_PAGE_SIZE,
         TargetType: NOTIFICATION_TARGET_TYPE.ASSOCIATE,
-      }),
+      }).then(readNotificationPage),
     initialPageParam: 1,
     getNextPageParam: nextPageParam,
     enabled: Boolean(userId),
@@ -176,8 +195,11 @@ export function useIsManuallyRefetching<R extends Refetchable>(result: R): R & {
 
 /** The loaded notifications in page order, with paging and refresh. */
 export function useNotifications() {
-  const { data, hasNextPage, fetchNextPage, isFetching, refetch, isManuallyRefetching } = useIsManuallyRefetching(useNotificationsQuery(flattenPages));
-  return { data: data ?? [], hasNextPage, fetchNextPage, isFetching, refetch, isManuallyRefetching };
+  const query = useIsManuallyRefetching(useNotificationsQuery(flattenPages));
+  const { data, hasNextPage, fetchNextPage, isFetching, refetch, isManuallyRefetching } = query;
+  // Nothing loaded and the last read failed: no list to show, which is not an empty one.
+  const failed = data === undefined && readFailed(query);
+  return { data: data ?? [], hasNextPage, fetchNextPage, isFetching, refetch, isManuallyRefetching, failed };
 }
 
 const asIs = (data: NotificationPages) => data;
@@ -218,12 +240,17 @@ async function changeCached(client: QueryClient, change: (data: NotificationPage
 }
 
 /** A write that changes the cache at once and puts it back when the service refuses. */
-function useOptimisticWrite<V>(send: (userId: number, variables: V) => Promise<unknown>, change: (data: NotificationPages | undefined, variables: V) => NotificationPages | undefined) {
+function useOptimisticWrite<V>(
+  send: (userId: number, variables: V) => Promise<unknown>,
+  change: (data: NotificationPages | undefined, variables: V) => NotificationPages | undefined,
+  mutationKey?: readonly unknown[],
+) {
   const client = useQueryClient();
   const { data: session } = useSession();
   const toastError = useToastSubmitError();
   const userId = session?.userId as number;
   return useMutation({
+    mutationKey,
     mutationFn: (variables: V) => send(userId, variables),
     onMutate: (variables: V) => changeCached(client, (data) => change(data, variables)),
     onSuccess: () => client.invalidateQueries({ queryKey: notificationsKey }),
@@ -234,7 +261,24 @@ function useOptimisticWrite<V>(send: (userId: number, variables: V) => Promise<u
   });
 }
 
+const DELETE_ONE_KEY = [queryKeys.notifications, 'delete'] as const;
+
+/** Deletes one notification; a second press for the same one while its deletion runs sends nothing. */
 export function useDeleteNotification() {
+  const client = useQueryClient();
+  const deletion = useDeleteOneWrite();
+  const { mutate } = deletion;
+  const deleteOnce = useCallback(
+    (id: number) => {
+      if (client.isMutating({ mutationKey: DELETE_ONE_KEY, predicate: (running) => running.state.variables === id }) > 0) return;
+      mutate(id);
+    },
+    [client, mutate],
+  );
+  return { ...deletion, mutate: deleteOnce };
+}
+
+function useDeleteOneWrite() {
   return useOptimisticWrite(
     (userId, id: number) =>
       notificationApi.DeleteEntityNotificationRemoveNotification({
@@ -247,6 +291,7 @@ export function useDeleteNotification() {
         TargetType: NOTIFICATION_TARGET_TYPE.ASSOCIATE,
       }),
     withoutNotification,
+    DELETE_ONE_KEY,
   );
 }
 

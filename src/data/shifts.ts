@@ -11,6 +11,7 @@ import { addCanceledShifts, useAppDispatch } from '../core/store';
 import { useAssociateId } from './associate';
 import { removeTimer } from './arrivalReminder';
 import { getTimesFromItem } from './jobs';
+import { expectReply, isDateText, isId, isRecord, isTimeText, listOrEmpty, usableRecords } from './replies';
 import type { ShiftHoursRecord } from './shiftHours';
 
 // The associate's shifts: the paged shift-day list and the upcoming and past lists made from it,
@@ -243,6 +244,36 @@ export function isShownPast(row: ShiftByDay): boolean {
   return assignment.dispatchStatus === DISPATCH_STATUS.cancelled && row.isCanceledAsNoShow;
 }
 
+const LIST_MEMBERS = ['shiftHours', 'associateShiftRatings', 'shiftArrivals', 'associateShiftNoShows'] as const;
+
+/**
+ * A shift-day row that the cards and the status rules can read: its ids, its date, the shift with
+ * its job, and a start and an end once the day's own times are laid over the shift's. Missing
+ * lists read as empty; a list of another kind, or an assignment that is not a record, is unusable.
+ */
+export function usableShiftRow(row: Record<string, unknown>): ShiftByDay | null {
+  const detail = row.shiftDetail;
+  if (!isId(row.id) || !isId(row.shiftId) || !isDateText(row.day) || !isRecord(detail) || !isRecord(detail.job)) return null;
+  const start = isFilled(row.startTime) ? row.startTime : detail.startTime;
+  const end = isFilled(row.endTime) ? row.endTime : detail.endTime;
+  if (!isTimeText(start) || !isTimeText(end)) return null;
+  const assignments = detail.associateShifts;
+  if (assignments !== undefined && assignments !== null && !(Array.isArray(assignments) && assignments.every(isRecord))) return null;
+  const lists: Record<string, unknown[]> = {};
+  for (const name of LIST_MEMBERS) {
+    const list = listOrEmpty(row[name]);
+    if (!list || !list.every(isRecord)) return null;
+    lists[name] = list;
+  }
+  return { ...row, ...lists } as ShiftByDay;
+}
+
+/** One page of the shift-day list with its unusable rows left out. */
+export function readShiftPage(reply: unknown): ShiftPage {
+  expectReply(isRecord(reply), 'shift-day page');
+  return { ...(reply as ShiftPage), result: usableRecords(reply.result, 'shift-day', usableShiftRow) };
+}
+
 const rowsOf = (pages: ShiftPages | undefined): ShiftByDay[] => (pages?.pages ?? []).flatMap((page) => page?.result ?? []);
 
 export function upcomingRows(rows: readonly ShiftByDay[], associateId: number | null | undefined, preparingFlag: boolean): ShiftByDay[] {
@@ -398,7 +429,7 @@ export function useShiftsQuery({ enabled = true, queryType, urlParams = {}, sing
         StartDate: StartDate ?? toYYYYMMDD(),
         ...others,
         BranchView: false,
-      } as ShiftByDayPagedListQuery) as Promise<ShiftPage>,
+      } as ShiftByDayPagedListQuery).then(readShiftPage),
     initialPageParam: 1,
     getNextPageParam: (last: ShiftPage) => (last && last.lastRowOnPage < last.totalRowCount ? last.currentPage + 1 : undefined),
     enabled: enabled && associateId != null,

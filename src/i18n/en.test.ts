@@ -80,9 +80,9 @@ describe('English positional builders', () => {
 });
 
 describe('English table', () => {
-  it('holds 908 screen keys and 116 notification keys', () => {
+  it('holds 909 screen keys and 116 notification keys', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(1024);
+    expect(keys).toHaveLength(1025);
     expect(keys.filter((key) => key.startsWith('notifications.'))).toHaveLength(116);
   });
 

@@ -824,6 +824,7 @@ const screenTexts = {
   ContactUSLinkingError: "We couldn't open this link. Please try again later.",
   GeneralSubmitError: 'Failed to submit. Please try again.',
   GeneralSubmitNetworkError: 'Failed to submit. Reconnect to the internet to try again.',
+  GeneralRetry: 'Try again',
   ContactYourLocalCorvenda: 'Contact your local Corvenda',
   ContactYourLocalCorvendaTeam: 'Contact your local Corvenda team',
 

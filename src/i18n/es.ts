@@ -694,6 +694,7 @@ const screenTexts: TranslationTable = {
   SomethingWrong: 'Algo salió mal; vuelva a intentarlo más tarde.',
   GeneralSubmitError: 'No se pudo enviar. Vuelva a intentarlo.',
   GeneralSubmitNetworkError: 'No se pudo enviar. Vuelva a conectarse a Internet para intentarlo de nuevo.',
+  GeneralRetry: 'Reintentar',
   ContactYourLocalCorvenda: 'Comuníquese con su Corvenda local',
 
   // Day initials, Sunday first

@@ -698,6 +698,7 @@ const screenTexts: TranslationTable = {
   SomethingWrong: "Une erreur s'est produite, veuillez réessayer plus tard.",
   GeneralSubmitError: "Échec de l'envoi. Veuillez réessayer.",
   GeneralSubmitNetworkError: "Échec de l'envoi. Reconnectez-vous à Internet pour réessayer.",
+  GeneralRetry: 'Réessayer',
   ContactYourLocalCorvenda: 'Contactez votre Corvenda locale',
 
   // Day initials, Sunday first

@@ -5,6 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import Routes from '../../core/routes';
 import { t } from '../../i18n';
 import type { MainTabsParamList } from '../../screens/routeParams';
+import { screenLayout } from '../../screens/screenLayout';
 import type { TabIcon } from '../../ui/components/BottomTabs';
 import { MyShiftsStack, NotificationStack, ProfileStack, SearchStack } from '../laterScreens';
 import BottomNavBar from './BottomNavBar';
@@ -45,7 +46,7 @@ export default function BottomTabNavigator() {
   const stackState = useNavigationState((state) => state);
   const hideStyle = focusedRouteName(stackState) === Routes.MyShiftsDetail ? HIDDEN : SHOWN;
   return (
-    <Tab.Navigator initialRouteName={Routes.BottomNavSearch} tabBar={(props) => <BottomNavBar {...props} hideStyle={hideStyle} />}>
+    <Tab.Navigator screenLayout={screenLayout} initialRouteName={Routes.BottomNavSearch} tabBar={(props) => <BottomNavBar {...props} hideStyle={hideStyle} />}>
       <Tab.Screen name={Routes.BottomNavMyShifts} component={MyShiftsStack} options={tab('MyShifts', 'shifts', 'BottomTabMyShifts')} />
       <Tab.Screen name={Routes.BottomNavSearch} component={SearchStack} options={tab('Search', 'magnify', 'BottomTabSearch')} />
       <Tab.Screen

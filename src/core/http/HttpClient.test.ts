@@ -140,6 +140,24 @@ describe('failures reach the caller unchanged', () => {
     expect((failure as AxiosError).config?.data).toBe('{"a":1}');
   });
 
+  it.each([
+    ['broken JSON', '{"associateShiftByDays": ['],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('fails on a 200 reply that is %s, with the reply kept', async (_, raw) => {
+    server.respondWith(() => ({ raw }));
+    const failure = await client()
+      .request({ path: '/api/F', method: 'POST', type: ContentType.Json, body: { a: 1 } })
+      .catch((e: AxiosError) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect((failure as AxiosError).response?.status).toBe(200);
+  });
+
+  it('completes with the empty text for an empty 200 reply', async () => {
+    server.respondWith(() => ({ raw: '' }));
+    await expect(client().request({ path: '/api/F', method: 'DELETE' })).resolves.toBe('');
+  });
+
   it('fails when the security worker fails, before anything is sent', async () => {
     const before = server.requests.length;
     const failing = client({ securityWorker: () => Promise.reject(new Error('no agent')) });

@@ -3,7 +3,7 @@
 import { startIdentityPool, type IdentityPool } from '../../../local/identity/pool';
 import { subOf } from '../../../local/identity/seed';
 import { DEMO_PASSWORD, TEMPORARY_PASSWORD, userByName } from '../../../local/identity/users';
-import { getSession, isSessionRetryable, StorageHelper } from '../../core/session';
+import { getSession, isSessionRetryable, onSessionEnded, StorageHelper } from '../../core/session';
 import { clearRecordedCrashCalls, recordedCrashCalls } from '../crashReporter';
 import { secureStore } from '../secureStore';
 import { identity } from './index';
@@ -165,9 +165,16 @@ describe('the session', () => {
     await sleep((TOKEN_SECONDS + 1) * 1000);
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ended = jest.fn();
+    const stopHearing = onSessionEnded(ended);
     const record = await getSession();
     expect(record).toEqual({});
     expect(isSessionRetryable(record)).toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
+    // Signed out from then on: reading again is no news.
+    await getSession();
+    expect(ended).toHaveBeenCalledTimes(1);
+    stopHearing();
     expect(recordedCrashCalls()).toEqual([{ method: 'captureException', error: expect.objectContaining({ message: 'Refresh Token has been revoked' }) }]);
     expect(warn).toHaveBeenCalledWith('Error getting session', 'Refresh Token has been revoked');
     warn.mockRestore();

@@ -12,6 +12,7 @@ import { JobDetail } from '../job-detail/JobDetail';
 import { Confirm } from '../job-detail/accept/Confirm';
 import { ConfirmSelectedDates } from '../job-detail/accept/ConfirmSelectedDates';
 import { JobRequirements } from '../job-detail/requirements/JobRequirements';
+import { screenLayout } from '../screenLayout';
 import { FiltersScreen, IndustryFilter } from './filters';
 import { JobsListView } from './list';
 import { JobsMapView } from './map';
@@ -46,7 +47,7 @@ export function SearchStack() {
   return (
     <View flex>
       <FocusAwareStatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Stack.Navigator initialRouteName={Routes.JobsMap} screenListeners={screenListeners}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.JobsMap} screenListeners={screenListeners}>
         {/* No header shows; the title names the browser's page after the tab. */}
         <Stack.Group screenOptions={{ headerShown: false, animation: 'slide_from_bottom', gestureEnabled: false, title: t('Search') }}>
           <Stack.Screen name={Routes.JobsMap} component={JobsMapView as ComponentType<object>} />

@@ -7,6 +7,7 @@ import { useAssociate } from '../../data/associate';
 import { Icon } from '../../ui/kit';
 import { useHeader } from '../../ui/widgets/headerOptions';
 import type { NotificationsStackParamList } from '../routeParams';
+import { screenLayout } from '../screenLayout';
 import { transparentModal } from '../transparentModal';
 import { Notifications } from './Notifications';
 import { NotificationsMenuSheet } from './NotificationsMenuSheet';
@@ -30,6 +31,7 @@ export function NotificationStack() {
   const onboarded = associate.onboarded === true;
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={Routes.NotificationsList}
       screenOptions={({ navigation }) => ({
         ...header,

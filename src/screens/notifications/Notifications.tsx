@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
@@ -12,6 +13,7 @@ import {
   type ListedNotification,
 } from '../../data/notifications';
 import BackHandler from '../../ui/widgets/BackHandler';
+import { ErrorState } from '../../ui/widgets/ErrorState';
 import type { NotificationsStackParamList } from '../routeParams';
 import { EmptyNotifications } from './EmptyNotifications';
 import { NotificationCard } from './NotificationCard';
@@ -24,7 +26,7 @@ const keyOf = (item: ListedNotification) => String(item.id ?? 'onboarding');
 /** The notification cards page by page; until onboarding is done, the onboarding item alone. */
 export function Notifications({ navigation }: Props) {
   const { associate } = useAssociate();
-  const { data, hasNextPage, fetchNextPage, isFetching, refetch } = useNotifications();
+  const { data, hasNextPage, fetchNextPage, isFetching, refetch, failed } = useNotifications();
   const handleNotification = useHandleNotification();
   const { mutate: deleteNotification, isPending: isDeleting } = useDeleteNotification();
   const items: ListedNotification[] = associate.onboarded === true ? data : ONBOARDING_ITEMS;
@@ -45,6 +47,21 @@ export function Notifications({ navigation }: Props) {
     if (!isFetching && endPending.current) loadMore();
   }, [isFetching, loadMore]);
 
+  // Coming back to the tab reads the list again (the first focus leaves it to the first load).
+  const focused = useRef(false);
+  const refetchNow = useRef(refetch);
+  refetchNow.current = refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) void refetchNow.current();
+      focused.current = true;
+    }, []),
+  );
+  const retry = useCallback(() => void refetch(), [refetch]);
+  // "All caught up!" only for a list that was read; a failed read offers a retry instead.
+  let emptyView = <EmptyNotifications />;
+  if (failed) emptyView = isFetching ? <></> : <ErrorState onRetry={retry} testID="Notifications-Error" />;
+
   const navigate = useCallback((name: string, params?: object) => (navigation.navigate as (n: string, p?: object) => void)(name, params), [navigation]);
 
   return (
@@ -58,7 +75,7 @@ export function Notifications({ navigation }: Props) {
         onEndReachedThreshold={0.5}
         onEndReached={loadMore}
         refreshControl={<RefreshControl refreshing={isFetching || isDeleting} onRefresh={() => void refetch()} />}
-        ListEmptyComponent={<EmptyNotifications />}
+        ListEmptyComponent={emptyView}
       />
     </BackHandler>
   );

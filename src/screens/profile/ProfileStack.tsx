@@ -8,6 +8,7 @@ import { useHeader } from '../../ui/widgets/headerOptions';
 import { VerifyChangeScreen } from '../auth/verification';
 import { Webview } from '../auth/register/Webview';
 import type { ProfileStackParamList } from '../routeParams';
+import { screenLayout } from '../screenLayout';
 import { CertsAndLicenses } from './certificates';
 import { ProfileHelpList } from './home/ProfileHelpList';
 import { ProfileScreen } from './home/ProfileScreen';
@@ -82,7 +83,7 @@ export function ProfileStack() {
   return (
     <>
       <FocusAwareStatusBar />
-      <Stack.Navigator initialRouteName={Routes.ProfileHome} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.ProfileHome} screenOptions={screenOptions}>
         {ROUTES.map(([name, component, titleKey]) => {
           const options: NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions) =
             name === Routes.ProfileContact

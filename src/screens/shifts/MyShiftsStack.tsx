@@ -12,6 +12,7 @@ import { useHeader } from '../../ui/widgets/headerOptions';
 import { BackButton } from '../../ui/widgets/HeaderSubNav';
 import type { MyShiftsStackParamList } from '../routeParams';
 import { NotAvailableShift } from '../job-detail/notAvailable/NotAvailableShift';
+import { screenLayout } from '../screenLayout';
 import { CancelShifts } from './cancel';
 import { ShiftDetailScreen } from './detail';
 import { ShiftDetailMapScreen } from './detailMap';
@@ -68,7 +69,7 @@ export function MyShiftsStack() {
   return (
     <>
       <FocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Stack.Navigator initialRouteName={Routes.MyShiftsList} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.MyShiftsList} screenOptions={screenOptions}>
         <Stack.Screen name={Routes.MyShiftsList} component={MyShiftsScreen} options={{ headerLeft: () => null }} />
         <Stack.Screen name={Routes.MyShiftsCancel} component={CancelShifts} options={{ title: title('ShiftsCancel') }} />
         <Stack.Screen

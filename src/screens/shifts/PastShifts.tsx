@@ -1,3 +1,4 @@
+import { readFailed } from '../../data/replies';
 import { usePastShifts, type ShiftByDay } from '../../data/shifts';
 import { EmptyShifts } from './EmptyShifts';
 import { ShiftList } from './ShiftList';
@@ -6,7 +7,8 @@ export type PastShiftsProps = { goToUpcoming?: () => void; openRateForm?: (row: 
 
 /** The past year's shift days up to yesterday. */
 export function PastShifts({ goToUpcoming, openRateForm }: PastShiftsProps) {
-  const { data, isFetching, refetch, fetchNextPage, hasNextPage } = usePastShifts();
+  const shifts = usePastShifts();
+  const { data, isFetching, refetch, fetchNextPage, hasNextPage } = shifts;
   return (
     <ShiftList
       testID="PastShiftsList"
@@ -16,6 +18,7 @@ export function PastShifts({ goToUpcoming, openRateForm }: PastShiftsProps) {
       hasNextPage={hasNextPage}
       fetchNextPage={fetchNextPage}
       refetch={refetch}
+      failed={data.length === 0 && readFailed(shifts)}
       openRateForm={openRateForm}
       empty={<EmptyShifts upcomingShifts={false} resetTabs={goToUpcoming} />}
     />

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { ShiftByDay } from '../../data/shifts';
+import { ErrorState } from '../../ui/widgets/ErrorState';
 import { ShiftCard } from './ShiftCard';
 
 export type ShiftListProps = {
@@ -13,11 +14,13 @@ export type ShiftListProps = {
   refetch: () => unknown;
   openRateForm?: (row: ShiftByDay) => void;
   empty: ReactElement;
+  /** The last read failed: with no rows that is no empty list, and a retry shows in its place. */
+  failed?: boolean;
   testID: string;
 };
 
 /** Shift cards page by page, reloaded on a pull; the refresh indicator spins whenever a load runs. */
-export function ShiftList({ rows, isPast = false, isFetching, hasNextPage, fetchNextPage, refetch, openRateForm, empty, testID }: ShiftListProps) {
+export function ShiftList({ rows, isPast = false, isFetching, hasNextPage, fetchNextPage, refetch, openRateForm, empty, failed = false, testID }: ShiftListProps) {
   return (
     <FlatList
       testID={testID}
@@ -32,7 +35,7 @@ export function ShiftList({ rows, isPast = false, isFetching, hasNextPage, fetch
         if (hasNextPage && !isFetching) void fetchNextPage();
       }}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={failed && !isFetching ? <ErrorState onRetry={() => void refetch()} testID={`${testID}-Error`} /> : empty}
     />
   );
 }

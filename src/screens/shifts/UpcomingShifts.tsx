@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Routes from '../../core/routes';
 import { createConfirmArrivedTimer } from '../../data/arrival';
 import { useAssociate } from '../../data/associate';
+import { readFailed } from '../../data/replies';
 import { useUpcomingShifts, type ShiftByDay } from '../../data/shifts';
 import { Banner } from '../../ui/widgets/Banner';
 import ContactBranch from '../../ui/widgets/ContactBranch';
@@ -20,7 +21,8 @@ export function UpcomingShifts({ openRateForm }: { openRateForm?: (row: ShiftByD
   const { associate } = useAssociate();
   const modal = useModal();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const { data, isFetching, refetch, fetchNextPage, hasNextPage } = useUpcomingShifts();
+  const shifts = useUpcomingShifts();
+  const { data, isFetching, refetch, fetchNextPage, hasNextPage } = shifts;
 
   // Arms, keeps or clears the arrival reminder whatever the tab shows below.
   useEffect(() => {
@@ -46,6 +48,7 @@ export function UpcomingShifts({ openRateForm }: { openRateForm?: (row: ShiftByD
         hasNextPage={hasNextPage}
         fetchNextPage={fetchNextPage}
         refetch={refetch}
+        failed={data.length === 0 && readFailed(shifts)}
         openRateForm={openRateForm}
         empty={<EmptyShifts upcomingShifts goToJobs={() => navigateOrReturn(navigation, Routes.BottomNavSearch, { screen: Routes.JobsList })} />}
       />

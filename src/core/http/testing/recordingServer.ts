@@ -16,7 +16,8 @@ export type RecordedRequest = {
   json: unknown;
 };
 
-export type Reply = { status?: number; body?: unknown };
+/** `raw` is sent as it stands, in place of the JSON text of `body`. */
+export type Reply = { status?: number; body?: unknown; raw?: string };
 export type Responder = (request: RecordedRequest) => Reply | undefined;
 
 export type RecordingServer = {
@@ -58,9 +59,9 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         json: parseJson(body),
       };
       requests.push(recorded);
-      const { status = 200, body: reply = { ok: true } } = responder(recorded) ?? {};
+      const { status = 200, body: reply = { ok: true }, raw } = responder(recorded) ?? {};
       res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(reply));
+      res.end(raw ?? JSON.stringify(reply));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

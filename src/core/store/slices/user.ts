@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type UserState = {
   /**
-   * The forgot-password flow's one-time token. Left out of the saved store state: it outlives a restart
-   * in the secure store instead (`useCommitPasswordToken`).
+   * The forgot-password flow's one-time token. Held in memory only, never saved on the device; leaving
+   * the flow drops it (`useForgetCommitTokenOnLeave`).
    */
   commitPasswordToken?: string;
   /** The recommended version whose update prompt the associate closed. */

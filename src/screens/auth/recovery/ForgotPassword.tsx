@@ -10,7 +10,7 @@ import { addCountryCode, formatPhoneNumber, phoneNumberRegex, unformatPhoneNumbe
 import Routes from '../../../core/routes';
 import { testProps } from '../../../core/testProps';
 import { useGetVerificationOptions } from '../../../core/useSession';
-import { errorMessage } from '../../../data/identityVerification';
+import { errorMessage, useForgetCommitTokenOnLeave } from '../../../data/identityVerification';
 import { t } from '../../../i18n';
 import FormTextFieldWithContext from '../../../ui/components/form/FormTextFieldWithContext';
 import TextSmart, { TEXTSMART_TYPES } from '../../../ui/components/TextSmart';
@@ -35,6 +35,8 @@ export function ForgotPassword({ navigation, route }: Props) {
   const form = useForm<Form>({ mode: 'onSubmit', defaultValues: { username: typed ? formatPhoneNumber(typed) : addCountryCode('') } });
   const { getValues, setValue, formState } = form;
   const options = useGetVerificationOptions();
+  // The reset's later steps lie above this screen: once it goes, the flow is over.
+  useForgetCommitTokenOnLeave();
   const busy = formState.isSubmitting || options.isPending;
 
   const submit = form.handleSubmit(async ({ username: field }) => {

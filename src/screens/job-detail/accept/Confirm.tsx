@@ -5,10 +5,12 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '../../../core/colors';
 import { PHONE } from '../../../core/config';
 import { toYYYYMMDD } from '../../../core/dates';
+import { isRefusedOffline } from '../../../core/offlineWrites';
 import { openPhone } from '../../../core/openLinks';
 import type Routes from '../../../core/routes';
 import { LowRating } from '../../../data/arrival';
 import { useAcceptJob, useJobTypeAndTitle, type JobShiftByDay } from '../../../data/jobs';
+import { useToastSubmitError } from '../../../data/notifications';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';
 import { Checkbox, Icon, Layout, Text, View } from '../../../ui/kit';
@@ -55,6 +57,7 @@ export function Confirm() {
   const needsLifting = !NO_LIFTING.test(liftingTitle ?? '') || !liftingTitle;
   const needsDrugTest = job?.jobConfiguration?.drugTestId != null;
   const modal = useModal();
+  const toastSubmitError = useToastSubmitError();
 
   const [lifting, setLifting] = useState<Confirmation>(undefined);
   const [drugTest, setDrugTest] = useState<Confirmation>(undefined);
@@ -79,6 +82,12 @@ export function Confirm() {
     } catch (error) {
       isError = true;
       console.log('Jobs/Confirm :: onAccept :: err: ', errorSummary(error));
+      if (isRefusedOffline(error)) {
+        // Nothing was sent, so the job is not gone: the associate can accept once back online.
+        toastSubmitError(error);
+        setBusy(false);
+        return;
+      }
     }
     modal.setModal(<AcceptModal closeModal={modal.hideModal} isError={isError} item={record} jobTitle={jobTitle} navigation={navigation} />);
     modal.showModal();

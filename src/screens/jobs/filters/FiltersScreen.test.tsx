@@ -171,9 +171,10 @@ describe('FiltersScreen', () => {
   });
 
   it('counts options from the saved list; an option without jobs cannot be checked but a checked one can be unchecked', async () => {
+    const row = { jobShiftId: 10, latitude: 41.9, longitude: -87.6, payRate: 18, endDateTime: '2027-01-02T23:00:00' };
     const rows = [
-      { id: 1, isInstantAccept: true, industryId: 0, startDateTime: '2027-01-02T07:00:00' },
-      { id: 2, isInstantAccept: false, industryId: 0, startDateTime: '2027-01-02T18:00:00' },
+      { ...row, id: 1, isInstantAccept: true, industryId: 0, startDateTime: '2027-01-02T07:00:00' },
+      { ...row, id: 2, isInstantAccept: false, industryId: 0, startDateTime: '2027-01-02T18:00:00' },
     ];
     answerList({ result: rows, emptyResultReason: null });
     const { filters } = await openFilters({ openFilters: ['booking', 'startTime'] }, { startTime: ['afternoon'] });

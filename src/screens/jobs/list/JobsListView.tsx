@@ -8,8 +8,11 @@ import { jobsSearchFiltersSelector, useAppSelector } from '../../../core/store';
 import { useAssociate } from '../../../data/associate';
 import { EMPTY_RESULT_REASON } from '../../../data/jobs';
 import { useIsBookedByDay, useJobCalendarQuery, useJobsList, type JobSearchItem } from '../../../data/jobsList';
+import { readFailed } from '../../../data/replies';
 import { t } from '../../../i18n';
 import { View } from '../../../ui/kit';
+import { ErrorState } from '../../../ui/widgets/ErrorState';
+import { useLinkedSearchDay } from '../useLinkedSearchDay';
 import { JobCardItem } from './JobCardItem';
 import { JobEmptyList } from './JobEmptyList';
 import { JobsViewButton } from './JobsViewButton';
@@ -37,6 +40,7 @@ export function emptyReason(replyReason: string | null | undefined, bookedReason
 export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsListViewProps) {
   const screenNavigation = useNavigation<Navigation>();
   const navigation = given ?? screenNavigation;
+  useLinkedSearchDay();
   const { associate } = useAssociate();
   const list = useJobsList();
   const counts = useJobCalendarQuery();
@@ -77,7 +81,12 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
   );
 
   const barHeight = topNavBarRef?.current?.getHeight() ?? 0;
-  const empty = list.isFetching || total !== 0 ? null : <JobEmptyList emptyListType={reason} />;
+  // A failed read with nothing to show is said as a failure, never as "No jobs found"; an earlier
+  // reply for the same search stays on screen.
+  const failed = !barred && !list.data && readFailed(list);
+  let empty = null;
+  if (failed && !list.isFetching) empty = <ErrorState onRetry={refetchAll} testID="JobsListView-Error" />;
+  else if (!list.isFetching && total === 0) empty = <JobEmptyList emptyListType={reason} />;
 
   return (
     <View flex style={styles.root}>

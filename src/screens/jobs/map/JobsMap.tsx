@@ -11,6 +11,7 @@ import { jobDistanceSelector, jobsSearchFiltersSelector, useAppSelector } from '
 import { useAssociate } from '../../../data/associate';
 import { useJobsChosenLocation, useJobsMapBoundaries, useJobsMapRegion } from '../../../data/jobs';
 import { useCheckJobsByDay, useJobCalendarQuery, useJobsList, type JobSearchItem } from '../../../data/jobsList';
+import { readFailed } from '../../../data/replies';
 import { useCurrentLocation } from '../../../data/location';
 import { useOnboarding } from '../../../data/onboarding';
 import { t } from '../../../i18n';
@@ -20,6 +21,7 @@ import { Banner } from '../../../ui/widgets/Banner';
 import { useToast } from '../../../ui/widgets/ToastProvider';
 import { JobsViewButton } from '../list/JobsViewButton';
 import { useJobBanner } from '../list/useJobBanner';
+import { useLinkedSearchDay } from '../useLinkedSearchDay';
 import { JobDetailsCard } from './JobDetailsCard';
 import { JobMarker } from './JobMarker';
 import { LocationMarker } from './LocationMarker';
@@ -56,6 +58,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function JobsMapView({ navigation }: Props) {
   const mapRef = useRef<MapViewHandle>(null);
   const isFocused = useIsFocused();
+  useLinkedSearchDay();
   const focused = useRef(isFocused);
   focused.current = isFocused;
   const toast = useToast();
@@ -68,6 +71,8 @@ export function JobsMapView({ navigation }: Props) {
   const emptyListType = listData?.emptyListType ?? '';
   const jobsTotalFound = listData?.jobsTotalFound ?? 0;
   const isFetching = jobsList.isFetching;
+  // No markers because the search failed is not "no jobs": the map says so and offers a retry.
+  const searchFailed = !blocked && !jobsList.data && !isFetching && readFailed(jobsList);
 
   const calendar = useJobCalendarQuery();
   const { Day } = useAppSelector(jobsSearchFiltersSelector);
@@ -123,6 +128,11 @@ export function JobsMapView({ navigation }: Props) {
   );
 
   useFocusEffect(useCallback(() => () => toast.hide(ZOOM_TOAST_ID), [toast]));
+
+  // Coming back to a search that failed reads it again.
+  const retrySearch = useRef(() => undefined as unknown);
+  retrySearch.current = () => searchFailed && jobsList.refetch();
+  useFocusEffect(useCallback(() => void retrySearch.current(), []));
 
   const showZoomToast = () => {
     if (!focused.current || toast.isOpen(ZOOM_TOAST_ID)) return;
@@ -300,7 +310,11 @@ export function JobsMapView({ navigation }: Props) {
           iconName="hamburgerMenu"
           onPress={() => navigation.navigate(Routes.JobsList)}
         />
-        {bannerShown && banner ? (
+        {searchFailed ? (
+          <View testID="JobsMap-Error" style={styles.full}>
+            <Banner type="error" body={{ text: t('SomethingWrong') }} link={{ title: t('GeneralRetry'), onPress: () => void jobsList.refetch() }} />
+          </View>
+        ) : bannerShown && banner ? (
           <View testID="JobsMapBanner" style={styles.full}>
             <Banner
             hasClose

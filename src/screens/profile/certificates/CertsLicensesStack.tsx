@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Routes from '../../../core/routes';
+import { screenLayout } from '../../screenLayout';
 import type { CertsStackParamList } from './params';
 import { useHeader } from '../../../ui/widgets/headerOptions';
 import { SearchCertifications } from './SearchCertifications';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<CertsStackParamList>();
 export function CertsLicensesStack() {
   const header = useHeader('CertsAndLicensesTitle');
   return (
-    <Stack.Navigator initialRouteName={Routes.SearchCertificates} screenOptions={{ ...header, animation: 'default' }}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.SearchCertificates} screenOptions={{ ...header, animation: 'default' }}>
       <Stack.Screen name={Routes.SearchCertificates} component={SearchCertifications} />
       <Stack.Screen name={Routes.SubmitCertification} component={SubmitCertification} />
     </Stack.Navigator>

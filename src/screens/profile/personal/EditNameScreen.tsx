@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { useAssociate, useMutateAssociate } from '../../../data/associate';
+import { useSingleFlight } from '../../../core/hooks';
+import { PREFERRED_NAME_MAX_LENGTH, useAssociate, useMutateAssociate } from '../../../data/associate';
+import { useToastSubmitError } from '../../../data/notifications';
 import { t } from '../../../i18n';
 import FormTextFieldWithContext from '../../../ui/components/form/FormTextFieldWithContext';
 import { ProfileInfoBottomButtons } from './ProfileInfoBottomButtons';
@@ -15,10 +17,16 @@ type NameForm = { firstName: string; lastName: string; preferredName: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Leading and trailing blanks are no part of a name: "  " saves (and compares) as the empty text.
+const preferredNameRules = {
+  validate: (value: unknown) => text(value).trim().length <= PREFERRED_NAME_MAX_LENGTH || t('SecurityQuestionValidationLengthMax', PREFERRED_NAME_MAX_LENGTH),
+};
+
 /** The legal names read-only; the preferred first name is the one thing the associate saves here. */
 export function EditNameScreen({ navigation }: Props) {
   const { associate, isLoading, isRefetching } = useAssociate();
   const save = useMutateAssociate();
+  const toastSubmitError = useToastSubmitError();
   const form = useForm<NameForm>({
     mode: 'onChange',
     values: { firstName: text(associate.firstName), lastName: text(associate.lastName), preferredName: text(associate.preferredName) },
@@ -26,14 +34,18 @@ export function EditNameScreen({ navigation }: Props) {
     resetOptions: { keepDirtyValues: true },
   });
 
-  const submit = form.handleSubmit(async ({ preferredName }) => {
-    try {
-      await save.mutateAsync({ ...associate, preferredName });
-      navigation.goBack();
-    } catch {
-      // The record is read again either way; the screen stays with the typed name.
-    }
-  });
+  const [submit, submitting] = useSingleFlight(
+    form.handleSubmit(async ({ preferredName }) => {
+      try {
+        await save.mutateAsync({ ...associate, preferredName: preferredName.trim() });
+        navigation.goBack();
+      } catch (error) {
+        // The record is read again either way; the screen stays with the typed name.
+        toastSubmitError(error);
+      }
+    }),
+  );
+  const changed = text(form.watch('preferredName')).trim() !== text(associate.preferredName).trim();
 
   return (
     <FormProvider {...form}>
@@ -52,14 +64,15 @@ export function EditNameScreen({ navigation }: Props) {
               label={`${t('ProfilePreferredName')} ${t('FieldOptional')}`}
               placeholder={t('ProfileNamePlaceholder')}
               accessibilityLabel={t('ProfilePreferredName')}
+              rules={preferredNameRules}
               testID="EditName-preferredName"
             />
           </View>
         </ScrollView>
         <ProfileInfoBottomButtons
           onSubmit={() => void submit()}
-          isSubmitDisabled={!form.formState.isDirty}
-          isLoading={save.isPending || isLoading || isRefetching}
+          isSubmitDisabled={!changed || !form.formState.isValid || submitting}
+          isLoading={submitting || save.isPending || isLoading || isRefetching}
         />
       </View>
     </FormProvider>

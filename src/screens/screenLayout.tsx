@@ -1,0 +1,20 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { useReadAllAgain } from '../data/readAgain';
+import { crashReporter } from '../platform/crashReporter';
+import { ErrorBoundary } from '../ui/widgets/ErrorBoundary';
+
+const report = (error: unknown) => crashReporter.captureException(error);
+
+/** One screen, or one tab, whose failure to draw shows a retry in its place; the retry reads its data again. */
+export function ScreenErrorBoundary({ children }: { children?: ReactNode }) {
+  const readAgain = useReadAllAgain();
+  return (
+    <ErrorBoundary onError={report} onRetry={readAgain}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** For a navigator's `screenLayout`: every screen it holds sits under its own boundary. */
+export const screenLayout = ({ children }: { children: ReactElement }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
