@@ -27,7 +27,7 @@ describe('maps with a tile address', () => {
     const outDir = `${required('E2E_OUT_DIR')}-tiles`;
     const env = localBuildEnv({ backendUrl: backendUrl(), identityUrl: required('E2E_IDENTITY_URL'), userPoolId: required('E2E_USER_POOL_ID'), clientId: required('E2E_CLIENT_ID') });
     await buildWeb(outDir, { ...env, VELMORA_WEB_MAP_TILES: template() });
-    web = await serveWeb(outDir);
+    web = await serveWeb(outDir, { env: { ...env, VELMORA_WEB_MAP_TILES: template() } });
     browser = await launchBrowser();
   });
   after(async () => {

@@ -38,6 +38,7 @@ import { Circle, TileLayer, useMap } from 'react-leaflet';
 import { Text, View } from 'react-native';
 
 import { setting } from '../../core/config/settings';
+import { t } from '../../i18n';
 import { clusterMembers, clusterRecord, isCoordinate, layOut, MAX_ZOOM, regionZoom, splitChildren, usePointIndex, type ClusterView } from './clusters';
 import { outlineStyle, type OutlineStyle } from './outlineStyle';
 import type { EdgePadding, LatLng, MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
@@ -148,6 +149,8 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
       doubleClickZoom: zoomEnabled,
       touchZoom: zoomEnabled,
       boxZoom: zoomEnabled,
+      // A map that does not zoom is a picture: it takes no keys and no focus.
+      keyboard: zoomEnabled,
     });
     const byUser = () => {
       source.current = 'user';
@@ -279,7 +282,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   // each of which React would equip with its own set of event listeners.
   return (
     <View style={style} testID={testID}>
-      <div ref={node} data-testid="MapSurface" style={{ ...SURFACE, background: look.water }} />
+      <div ref={node} data-testid="MapSurface" role="region" aria-label={t('Map')} style={{ ...SURFACE, background: look.water }} />
       {context
         ? createPortal(
             <LeafletContext value={context}>
