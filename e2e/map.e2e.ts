@@ -97,6 +97,12 @@ async function reachMarker(page: Page) {
 
 /** The first marker (or cluster) that lies on the visible surface, not covered by another one. */
 async function markerInView(page: Page, selector = MARKER) {
+  const found = await freeMarker(page, selector);
+  if (!found) throw new Error(`nothing of ${selector} lies free on the visible surface`);
+  return found;
+}
+
+async function freeMarker(page: Page, selector: string) {
   const markers = page.locator(selector);
   for (let i = 0; i < (await markers.count()); i++) {
     const box = await markers.nth(i).boundingBox();
@@ -107,7 +113,7 @@ async function markerInView(page: Page, selector = MARKER) {
     );
     if (free) return markers.nth(i);
   }
-  throw new Error(`nothing of ${selector} lies free on the visible surface`);
+  return null;
 }
 
 /** A point of the map's surface with nothing drawn over it. */
@@ -254,10 +260,10 @@ describe('jobs map', () => {
     await pickDayWithJobs(page);
     await page.getByTestId('LocationMarker').waitFor(WAIT);
     let region = await regionChange(page, null);
-    // Far enough out that the day's jobs gather in clusters.
-    for (let i = 0; i < 4 && !(await page.locator(CLUSTER).count()); i++) {
+    // Far enough out that the day's jobs gather in clusters, one of them clear of the others.
+    for (let i = 0; i < 3 && !(await freeMarker(page, CLUSTER)); i++) {
       await page.mouse.move(195, 520);
-      await page.mouse.wheel(0, 300);
+      await page.mouse.wheel(0, 200);
       region = await regionChange(page, region);
     }
     const cluster = await markerInView(page, CLUSTER);
