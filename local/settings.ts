@@ -28,6 +28,8 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     VELMORA_AUTH_FLOW_TYPE: 'USER_PASSWORD_AUTH',
     VELMORA_MAPS_API_URL: `${backendUrl}/maps`,
     VELMORA_GOOGLE_API_KEY: 'local-maps-key-not-a-real-key-000000000',
+    // No tile server here: the web maps draw the packaged outline.
+    VELMORA_WEB_MAP_TILES: '',
     VELMORA_FIREBASE_SENDER_ID: '000000000000',
     VELMORA_APPLE_ID: '0000000000',
     VELMORA_OLD_APP_URL_IOS: '',

@@ -8,6 +8,7 @@ import { closeServer, listen } from '../servers';
 import { handlers } from './handlers';
 import { attachLiveEvents, type LiveEvents } from './liveEvents';
 import { mountStandInPages } from './standInPages';
+import { mountTestTiles } from './testTiles';
 import { isScenario, resetWorld, SCENARIOS } from './world';
 import { onWorldEvent } from './world/events';
 
@@ -41,6 +42,7 @@ export function createBackendApp(live?: LiveEvents): express.Express {
     res.json({ sent: live ? live.broadcast(JSON.stringify(body)) : 0 });
   });
   mountStandInPages(app);
+  mountTestTiles(app);
   app.use(createMiddleware(...handlers));
   app.use((req, res) => {
     res.status(404).json({ statusCode: 404, message: `No stand-in for ${req.method} ${req.path}` });

@@ -6,7 +6,7 @@ type Reset = () => void;
 const resets: Reset[] = [];
 
 /** Named variations of the seeded world that tests can start from. */
-export const SCENARIOS = ['default', 'manyJobs'] as const;
+export const SCENARIOS = ['default', 'manyJobs', 'tenThousandJobs'] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
 let scenario: Scenario = 'default';

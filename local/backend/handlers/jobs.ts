@@ -9,7 +9,8 @@ import { badRequest, conflict, HttpError, isRecord, notFound, operationsOf, Valu
 const op = operationsOf<JobsOperations>('jobs');
 
 const SELECTABLE = new Map(Object.values(EnumsShiftSelectableProperties).map((name) => [name.toLowerCase(), name[0].toLowerCase() + name.slice(1)]));
-const MAX_PAGE_SIZE = 1000;
+// The app asks for 1000 rows a page; the bench asks for more to load the map with 10,000 markers.
+const MAX_PAGE_SIZE = 10000;
 
 /** Time-of-day ranges sent as flat pairs: `StartTimeRanges[0].Start`, or `Shifts[0].startTime`. */
 function ranges(q: Values, list: string, start: string, end: string) {

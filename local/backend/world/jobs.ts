@@ -113,6 +113,8 @@ const DRESS = [null, 'Black pants and closed-toe shoes', 'Company shirt provided
 let jobs: WorldJob[] = [];
 let invitations: Invitation[] = [];
 
+const TEN_THOUSAND = 10000;
+
 /** Ids of named jobs that tests and browser runs can rely on. */
 export const SPECIAL_JOBS: Record<string, number> = {};
 
@@ -236,6 +238,10 @@ function seedJobs() {
   if (worldScenario() === 'manyJobs') {
     // On a day without shifts of the seeded people, so that every one of them is open.
     for (let i = 0; i < 1200; i++) addJob({ offset: 11, takenByOthers: 0, position: pointNear(CHICAGO, random() * 15, random() * 2 * Math.PI) }, random);
+  }
+  if (worldScenario() === 'tenThousandJobs') {
+    // The load of the map bench: ten thousand open jobs on that same day (the bench asks for them all).
+    for (let i = 0; i < TEN_THOUSAND; i++) addJob({ offset: 11, takenByOthers: 0, position: pointNear(CHICAGO, random() * 20, random() * 2 * Math.PI) }, random);
   }
 }
 

@@ -1,6 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
 import { createElement, Fragment } from 'react';
 
-import { buildIndex, isCoordinate, layOut, regionForCoordinates, splitChildren, spiralOffsets } from './clusters';
+import { buildIndex, clusterMembers, isCoordinate, layOut, regionView, splitChildren, spiralOffsets, usePointIndex, type PointElement } from './clusters';
 
 const Point = (_: { coordinate?: unknown; cluster?: boolean; center?: unknown }) => null;
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
@@ -30,37 +31,50 @@ describe('which children are clustered', () => {
 describe('laying points out', () => {
   const near = [at(41.88, -87.63), at(41.8801, -87.6301), at(41.95, -87.7)];
 
-  it('groups close points when zoomed out and parts them when zoomed in', () => {
+  it('groups close points when zoomed out and parts them when zoomed in; members are worked out only on request', () => {
     const index = buildIndex(near);
-    const far = layOut(index, { latitude: 41.9, longitude: -87.6, latitudeDelta: 20, longitudeDelta: 20 });
+    const leaves = jest.spyOn(index, 'getLeaves');
+    const far = layOut(index, regionView({ latitude: 41.9, longitude: -87.6, latitudeDelta: 20, longitudeDelta: 20 }));
     expect(far).toEqual([expect.objectContaining({ kind: 'cluster', count: 3 })]);
-    const close = layOut(index, { latitude: 41.88, longitude: -87.63, latitudeDelta: 0.0005, longitudeDelta: 0.0005 });
+    expect(leaves).not.toHaveBeenCalled();
+    const cluster = far[0] as { id: number };
+    expect(clusterMembers(index, cluster.id)).toEqual(expect.arrayContaining(near));
+    const close = layOut(index, regionView({ latitude: 41.88, longitude: -87.63, latitudeDelta: 0.0005, longitudeDelta: 0.0005 }));
     expect(close.filter((item) => item.kind === 'point').map((item) => (item as { index: number }).index).sort()).toEqual([0, 1]);
+  });
+
+  it('asks only for the given box', () => {
+    const index = buildIndex(near);
+    const west = layOut(index, { box: [-87.64, 41.87, -87.62, 41.89], zoom: 18 });
+    expect(west.map((item) => (item as { index: number }).index).sort()).toEqual([0, 1]);
+    expect(layOut(index, { box: [-80, 30, -79, 31], zoom: 5 })).toEqual([]);
   });
 
   it('spreads points on one spot around it, each at its own place', () => {
     const spot = at(41.88, -87.63);
     const index = buildIndex([spot, spot, spot]);
-    const laid = layOut(index, { ...spot, latitudeDelta: 0.001, longitudeDelta: 0.001 }, { spiral: true, pixelsPerDegree: { x: 1e5, y: 1e5 } });
+    const laid = layOut(index, regionView({ ...spot, latitudeDelta: 0.001, longitudeDelta: 0.001 }), { spiral: true, pixelsPerDegree: { x: 1e5, y: 1e5 } });
     expect(laid.map((item) => item.kind)).toEqual(['point', 'point', 'point']);
     const places = new Set(laid.map((item) => JSON.stringify((item as { coordinate: unknown }).coordinate)));
     expect(places.size).toBe(3);
-    expect(laid.every((item) => item.kind === 'point' && item.spot !== undefined)).toBe(true);
+    expect(laid.every((item) => item.kind === 'point' && item.spot !== undefined && item.offset !== undefined)).toBe(true);
     expect(new Set(spiralOffsets(8).map((o) => `${o.x.toFixed(3)},${o.y.toFixed(3)}`)).size).toBe(8);
   });
+});
 
-  it('fits a cluster into the view with the free edges kept', () => {
-    const size = { width: 400, height: 800 };
-    const padding = { top: 20, bottom: 20, left: 40, right: 40 };
-    const region = regionForCoordinates(near, size, padding)!;
-    for (const point of near) {
-      const x = (point.longitude - region.longitude) / region.longitudeDelta * size.width + size.width / 2;
-      const y = (region.latitude - point.latitude) / region.latitudeDelta * size.height + size.height / 2;
-      expect(x).toBeGreaterThanOrEqual(padding.left - 1e-6);
-      expect(x).toBeLessThanOrEqual(size.width - padding.right + 1e-6);
-      expect(y).toBeGreaterThanOrEqual(padding.top - 1e-6);
-      expect(y).toBeLessThanOrEqual(size.height - padding.bottom + 1e-6);
-    }
-    expect(regionForCoordinates([], size, padding)).toBeNull();
+describe('the point index', () => {
+  const points = (...list: Array<[number, number]>) =>
+    list.map(([latitude, longitude], i) => createElement(Point, { key: String(i), coordinate: at(latitude, longitude) }) as PointElement);
+
+  it('is built once per data set: new elements at the same places keep it, a moved or added point replaces it', () => {
+    const { result, rerender } = renderHook(({ list }: { list: PointElement[] }) => usePointIndex(list), { initialProps: { list: points([41.9, -87.6], [41.8, -87.7]) } });
+    const first = result.current;
+    rerender({ list: points([41.9, -87.6], [41.8, -87.7]) });
+    expect(result.current).toBe(first);
+    rerender({ list: points([41.9, -87.6], [41.81, -87.7]) });
+    expect(result.current.index).not.toBe(first.index);
+    expect(result.current.generation).toBe(first.generation + 1);
+    rerender({ list: points([41.9, -87.6], [41.81, -87.7], [41.7, -87.5]) });
+    expect(result.current.generation).toBe(first.generation + 2);
   });
 });

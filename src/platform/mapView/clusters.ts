@@ -1,9 +1,9 @@
 // Clustering shared by the phone and web maps: which children are points, how they group at the
 // region's zoom, where markers on one spot spread to, and the region that fits a set of points.
-import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, useRef, type ReactElement, type ReactNode } from 'react';
 import Supercluster from 'supercluster';
 
-import type { EdgePadding, LatLng, Region } from './types';
+import type { LatLng, Region } from './types';
 
 /** A position with both coordinates present; 0 counts as missing. */
 export function isCoordinate(value: unknown): value is LatLng {
@@ -11,20 +11,27 @@ export function isCoordinate(value: unknown): value is LatLng {
   return !!c && typeof c.latitude === 'number' && typeof c.longitude === 'number' && !!c.latitude && !!c.longitude;
 }
 
-type PointElement = ReactElement<{ coordinate: LatLng; cluster?: boolean }>;
+export type PointElement = ReactElement<{ coordinate: LatLng; cluster?: boolean }>;
 
-/** Splits the map's children into clustered points and the rest, looking through fragments. */
+/**
+ * Splits the map's children into clustered points and the rest, looking through arrays and
+ * fragments. A plain walk: `Children.forEach` builds a key text for every child, which for
+ * thousands of markers costs more than the rest of a region change.
+ */
 export function splitChildren(children: ReactNode): { points: PointElement[]; others: ReactNode[] } {
   const points: PointElement[] = [];
   const others: ReactNode[] = [];
-  const visit = (node: ReactNode) =>
-    Children.forEach(node, (child) => {
-      if (!isValidElement(child)) return;
-      if (child.type === Fragment) return visit((child.props as { children?: ReactNode }).children);
-      const props = child.props as { coordinate?: unknown; cluster?: boolean };
-      if (props.cluster !== false && isCoordinate(props.coordinate)) points.push(child as PointElement);
-      else others.push(child);
-    });
+  const visit = (node: ReactNode): void => {
+    if (Array.isArray(node)) {
+      for (const child of node) visit(child);
+      return;
+    }
+    if (!isValidElement(node)) return;
+    if (node.type === Fragment) return visit((node.props as { children?: ReactNode }).children);
+    const props = node.props as { coordinate?: unknown; cluster?: boolean };
+    if (props.cluster !== false && isCoordinate(props.coordinate)) points.push(node as PointElement);
+    else others.push(node);
+  };
   visit(children);
   return { points, others };
 }
@@ -51,9 +58,49 @@ export function buildIndex(points: readonly LatLng[], radius = 40): ClusterIndex
   return index;
 }
 
+const sameCoordinates = (held: readonly LatLng[], points: readonly PointElement[]) =>
+  held.length === points.length &&
+  held.every((c, i) => c.latitude === points[i].props.coordinate.latitude && c.longitude === points[i].props.coordinate.longitude);
+
+/**
+ * The index of the map's points, built again only when a point is added, dropped or moved; the
+ * generation counts the data sets, so that a cluster of a new set is drawn as a new marker even
+ * when supercluster gives it the id of an old one.
+ */
+export function usePointIndex(points: readonly PointElement[], radius = 40): { index: ClusterIndex; generation: number } {
+  type Held = { points: readonly PointElement[]; coordinates: LatLng[]; radius: number; built: { index: ClusterIndex; generation: number } };
+  const held = useRef<Held | null>(null);
+  const current = held.current;
+  if (current?.points === points && current.radius === radius) return current.built;
+  if (!current || current.radius !== radius || !sameCoordinates(current.coordinates, points)) {
+    const coordinates = points.map((p) => p.props.coordinate);
+    held.current = { points, coordinates, radius, built: { index: buildIndex(coordinates, radius), generation: (current?.built.generation ?? 0) + 1 } };
+  } else {
+    held.current = { ...current, points };
+  }
+  return held.current.built;
+}
+
+/** The part of the world a map shows, as supercluster asks it: [west, south, east, north], and its zoom. */
+export type ClusterView = { box: [number, number, number, number]; zoom: number };
+
+/** The phone map's view of a region: the region with one span of margin on every side. */
+export function regionView(region: Region): ClusterView {
+  return {
+    box: [
+      region.longitude - region.longitudeDelta,
+      Math.max(-85, region.latitude - region.latitudeDelta),
+      region.longitude + region.longitudeDelta,
+      Math.min(85, region.latitude + region.latitudeDelta),
+    ],
+    zoom: regionZoom(region),
+  };
+}
+
 export type LaidOut =
-  | { kind: 'cluster'; id: number; coordinate: LatLng; count: number; members: LatLng[] }
-  | { kind: 'point'; index: number; coordinate?: LatLng; spot?: LatLng };
+  | { kind: 'cluster'; id: number; coordinate: LatLng; count: number }
+  /** A point; one of several on a single spot also carries the spot and its place on the spiral. */
+  | { kind: 'point'; index: number; spot?: LatLng; offset?: { x: number; y: number }; coordinate?: LatLng };
 
 /** Offsets in pixels of `count` markers spread in a spiral around one spot (each leg a foot apart). */
 export function spiralOffsets(count: number, foot = 28): Array<{ x: number; y: number }> {
@@ -68,61 +115,52 @@ export function spiralOffsets(count: number, foot = 28): Array<{ x: number; y: n
   return out;
 }
 
+const toLatLng = (c: number[]): LatLng => ({ longitude: c[0], latitude: c[1] });
+
 /**
- * What to draw at the region: clusters, single points, and points of one spot spread out around it.
- * `pixelsPerDegree` turns the spiral's pixel offsets into degrees.
+ * What to draw in the view: clusters, single points, and points of one spot spread out around it.
+ * A cluster's members are not worked out here (see `clusterMembers`), only those of a spot that no
+ * zoom can part, which are drawn one by one. `pixelsPerDegree` also gives the spread points a
+ * coordinate of their own, for maps that place markers by coordinate only.
  */
 export function layOut(
   index: ClusterIndex,
-  region: Region,
-  { spiral = false, pixelsPerDegree = { x: 1000, y: 1000 } }: { spiral?: boolean; pixelsPerDegree?: { x: number; y: number } } = {},
+  view: ClusterView,
+  { spiral = false, pixelsPerDegree }: { spiral?: boolean; pixelsPerDegree?: { x: number; y: number } } = {},
 ): LaidOut[] {
-  const west = region.longitude - region.longitudeDelta;
-  const east = region.longitude + region.longitudeDelta;
-  const south = Math.max(-85, region.latitude - region.latitudeDelta);
-  const north = Math.min(85, region.latitude + region.latitudeDelta);
-  const toLatLng = (c: number[]): LatLng => ({ longitude: c[0], latitude: c[1] });
   const out: LaidOut[] = [];
-  for (const feature of index.getClusters([west, south, east, north], regionZoom(region))) {
+  for (const feature of index.getClusters(view.box, view.zoom)) {
     const props = feature.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; index?: number };
     if (!props.cluster) {
       out.push({ kind: 'point', index: props.index as number });
       continue;
     }
     const id = props.cluster_id as number;
-    const leaves = index.getLeaves(id, Infinity);
     const spot = toLatLng(feature.geometry.coordinates);
     if (spiral && index.getClusterExpansionZoom(id) > MAX_ZOOM - 1) {
       // The members never part at any zoom: they share one spot.
+      const leaves = index.getLeaves(id, Infinity);
       spiralOffsets(leaves.length).forEach((offset, i) =>
         out.push({
           kind: 'point',
           index: (leaves[i].properties as { index: number }).index,
           spot,
-          coordinate: { latitude: spot.latitude - offset.y / pixelsPerDegree.y, longitude: spot.longitude + offset.x / pixelsPerDegree.x },
+          offset,
+          coordinate: pixelsPerDegree
+            ? { latitude: spot.latitude - offset.y / pixelsPerDegree.y, longitude: spot.longitude + offset.x / pixelsPerDegree.x }
+            : undefined,
         }),
       );
       continue;
     }
-    out.push({ kind: 'cluster', id, coordinate: spot, count: props.point_count as number, members: leaves.map((l) => toLatLng(l.geometry.coordinates)) });
+    out.push({ kind: 'cluster', id, coordinate: spot, count: props.point_count as number });
   }
   return out;
 }
 
-/** The region that shows every coordinate in a view of `size` pixels with `padding` kept free. */
-export function regionForCoordinates(coordinates: readonly LatLng[], size: { width: number; height: number }, padding: EdgePadding): Region | null {
-  if (!coordinates.length) return null;
-  const lats = coordinates.map((c) => c.latitude);
-  const lngs = coordinates.map((c) => c.longitude);
-  const [south, north, west, east] = [Math.min(...lats), Math.max(...lats), Math.min(...lngs), Math.max(...lngs)];
-  const innerWidth = Math.max(1, size.width - padding.left - padding.right);
-  const innerHeight = Math.max(1, size.height - padding.top - padding.bottom);
-  // The members' box fills the inner part; the spans grow to cover the padding around it.
-  const latitudeDelta = Math.max(north - south, 0.002) * (size.height / innerHeight);
-  const longitudeDelta = Math.max(east - west, 0.002) * (size.width / innerWidth);
-  const latitude = (north + south) / 2 + ((padding.bottom - padding.top) / 2) * (latitudeDelta / size.height);
-  const longitude = (east + west) / 2 + ((padding.right - padding.left) / 2) * (longitudeDelta / size.width);
-  return { latitude, longitude, latitudeDelta, longitudeDelta };
+/** The positions of a cluster's members, worked out when the cluster is pressed. */
+export function clusterMembers(index: ClusterIndex, id: number): LatLng[] {
+  return index.getLeaves(id, Infinity).map((leaf) => toLatLng(leaf.geometry.coordinates));
 }
 
 export type ClusterOf = (item: Extract<LaidOut, { kind: 'cluster' }>) => { id: number; geometry: { coordinates: [number, number] }; properties: { point_count: number } };

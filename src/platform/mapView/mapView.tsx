@@ -1,10 +1,10 @@
 // The phone map over react-native-maps, with clustering of its own (supercluster) so that both
 // targets group markers the same way. Never read by the web build (see mapView.web.tsx).
-import { cloneElement, forwardRef, Fragment, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { cloneElement, forwardRef, Fragment, useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
 import NativeMap, { Circle, Marker, PROVIDER_GOOGLE, Polyline, type Region as NativeRegion } from 'react-native-maps';
 
-import { buildIndex, clusterRecord, layOut, splitChildren } from './clusters';
+import { clusterMembers, clusterRecord, layOut, regionView, splitChildren, usePointIndex } from './clusters';
 import type { MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
 export type * from './types';
@@ -38,20 +38,18 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   );
 
   const { points, others } = splitChildren(children);
-  const signature = points.map((p) => `${p.props.coordinate.latitude},${p.props.coordinate.longitude}`).join(';');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const index = useMemo(() => buildIndex(points.map((p) => p.props.coordinate), clustering?.radius), [signature, clustering?.radius]);
+  const { index, generation } = usePointIndex(points, clustering?.radius);
 
   let drawn: ReactNode[] = points;
   if (clustering) {
     const pixelsPerDegree = { x: width / region.longitudeDelta, y: width / region.longitudeDelta };
-    drawn = layOut(index, region, { spiral: clustering.spiralEnabled, pixelsPerDegree }).map((item) => {
+    drawn = layOut(index, regionView(region), { spiral: clustering.spiralEnabled, pixelsPerDegree }).map((item) => {
       if (item.kind === 'cluster') {
-        const record = { ...clusterRecord(item), onPress: () => fitToCoordinates(item.members, { edgePadding: clustering.edgePadding }) };
+        const record = { ...clusterRecord(item), onPress: () => fitToCoordinates(clusterMembers(index, item.id), { edgePadding: clustering.edgePadding }) };
         return clustering.renderCluster ? (
-          <Fragment key={`cluster-${item.id}`}>{clustering.renderCluster(record)}</Fragment>
+          <Fragment key={`cluster-${generation}-${item.id}`}>{clustering.renderCluster(record)}</Fragment>
         ) : (
-          <Marker key={`cluster-${item.id}`} coordinate={item.coordinate} onPress={record.onPress} tracksViewChanges={false}>
+          <Marker key={`cluster-${generation}-${item.id}`} coordinate={item.coordinate} onPress={record.onPress} tracksViewChanges={false}>
             <Text>{item.count}</Text>
           </Marker>
         );

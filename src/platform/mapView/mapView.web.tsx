@@ -1,163 +1,262 @@
-// The browser map: no tiles and no map service, only a plain surface on which a region is
-// projected linearly. Markers, clusters, circles and cards sit on it with the phone map's props;
-// a drag pans, the wheel zooms, a tap on the surface is a press on the map.
+// The browser map over Leaflet: a basemap of tiles from the address the build names, or the
+// packaged outline of the country when it names none; markers are the app's own views, drawn
+// into Leaflet markers through portals; clusters come from the shared supercluster index.
+import 'leaflet/dist/leaflet.css';
+
+import { createLeafletContext, LeafletContext, type LeafletContextInterface } from '@react-leaflet/core';
 import {
-  cloneElement,
+  divIcon,
+  GridLayer,
+  latLngBounds,
+  map as createMap,
+  marker as leafletMarker,
+  point,
+  type LatLngBounds,
+  type LeafletEvent,
+  type Map as LeafletMap,
+  type Marker as LeafletMarkerLayer,
+  type Path,
+} from 'leaflet';
+import {
   createContext,
   forwardRef,
   Fragment,
-  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  startTransition,
   type CSSProperties,
-  type PointerEvent as DomPointerEvent,
   type ReactNode,
   type Ref,
-  type WheelEvent as DomWheelEvent,
 } from 'react';
+import { createPortal } from 'react-dom';
+import { Circle, TileLayer, useMap } from 'react-leaflet';
 import { Text, View } from 'react-native';
 
-import { buildIndex, clusterRecord, isCoordinate, layOut, regionForCoordinates, splitChildren } from './clusters';
-import { projection, type Projection } from './projection';
-import type { EdgePadding, MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
+import { setting } from '../../core/config/settings';
+import { t } from '../../i18n';
+import { clusterMembers, clusterRecord, isCoordinate, layOut, MAX_ZOOM, regionZoom, splitChildren, usePointIndex, type ClusterView } from './clusters';
+import { outlineStyle, type OutlineStyle } from './outlineStyle';
+import type { EdgePadding, LatLng, MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
 export type * from './types';
 
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
-// A tap that moves less than this many pixels is a press, not a drag.
-const TAP_SLOP = 4;
+// Wide enough that two price labels (about 50 wide) seldom cover each other, in pixels of a
+// 512-wide tile at the zoom of the view's width (about as many pixels of the view).
+const CLUSTER_RADIUS = 60;
+// The closest a fit to a few close points zooms in: a street, not a doorstep.
+const FIT_MAX_ZOOM = 16;
+// "{z}/{x}/{y}" template of the basemap tiles; empty draws the packaged outline.
+const TILES = setting('WEB_MAP_TILES');
 
-const ProjectionContext = createContext<Projection | null>(null);
+// Marks the map's region handling for the browser's performance timeline (the bench reads them).
+const REGION_MEASURE = 'velmora-map-region';
+const RENDER_MEASURE = 'velmora-map-render';
+const LAID_OUT_MARK = 'velmora-map-laid-out';
+
+// Entries stay in the page's timeline until cleared: a long session keeps only the latest.
+let noted = 0;
+function note(name: string, start: number) {
+  performance.measure(name, { start, end: performance.now() });
+  noted += 1;
+  if (noted % 1000 === 0) {
+    performance.clearMeasures(REGION_MEASURE);
+    performance.clearMeasures(RENDER_MEASURE);
+    performance.clearMarks(LAID_OUT_MARK);
+  }
+}
+
+const regionBounds = (r: Region): LatLngBounds =>
+  latLngBounds([r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2], [r.latitude + r.latitudeDelta / 2, r.longitude + r.longitudeDelta / 2]);
+
+/** The zoom and centre that show the region in the part of the view inside the padding. */
+function viewOfRegion(map: LeafletMap, region: Region, padding: EdgePadding) {
+  const zoom = map.getBoundsZoom(regionBounds(region), false, point(padding.left + padding.right, padding.top + padding.bottom));
+  // The inner part's centre sits on the region's centre: the view's own centre is half the padding off.
+  const offset = point((padding.right - padding.left) / 2, (padding.bottom - padding.top) / 2);
+  return { center: map.unproject(map.project([region.latitude, region.longitude], zoom).add(offset), zoom), zoom };
+}
+
+/** The region of the part of the view inside the padding. */
+function regionOfView(map: LeafletMap, padding: EdgePadding): Region {
+  const size = map.getSize();
+  const left = Math.min(padding.left, size.x - 1);
+  const top = Math.min(padding.top, size.y - 1);
+  const right = Math.max(left + 1, size.x - padding.right);
+  const bottom = Math.max(top + 1, size.y - padding.bottom);
+  const northWest = map.containerPointToLatLng([left, top]);
+  const southEast = map.containerPointToLatLng([right, bottom]);
+  const centre = map.containerPointToLatLng([(left + right) / 2, (top + bottom) / 2]);
+  return { latitude: centre.lat, longitude: centre.lng, latitudeDelta: northWest.lat - southEast.lat, longitudeDelta: southEast.lng - northWest.lng };
+}
+
+// How far past the box's edges a marker's spot may lie and still show part of its view: half a
+// price label to each side, and a label's height below (a view stands above its spot).
+const VIEW_REACH = { side: 32, below: 44 };
+
+/** Fits the points into the view, keeping the map's padding and the edge free around them. */
+function fitInto(map: LeafletMap, points: LatLng[], inset: EdgePadding, edge: EdgePadding, options: { maxZoom: number; animate: boolean }) {
+  map.fitBounds(latLngBounds(points.map((c) => [c.latitude, c.longitude])), {
+    paddingTopLeft: [inset.left + edge.left, inset.top + edge.top],
+    paddingBottomRight: [inset.right + edge.right, inset.bottom + edge.bottom],
+    ...options,
+  });
+}
+
+/**
+ * What supercluster is asked for: the box in view, less the parts the caller covers (the padding)
+ * and with room for the views of markers just past its edges, at the zoom of the view's width.
+ */
+function clusterViewOf(map: LeafletMap, padding: EdgePadding): ClusterView {
+  const size = map.getSize();
+  const northWest = map.containerPointToLatLng([Math.min(padding.left, size.x) - VIEW_REACH.side, Math.min(padding.top, size.y)]);
+  const southEast = map.containerPointToLatLng([Math.max(0, size.x - padding.right) + VIEW_REACH.side, Math.max(0, size.y - padding.bottom) + VIEW_REACH.below]);
+  const bounds = map.getBounds();
+  return {
+    box: [northWest.lng, Math.max(-85, southEast.lat), southEast.lng, Math.min(85, northWest.lat)],
+    zoom: regionZoom({ longitudeDelta: bounds.getEast() - bounds.getWest() }),
+  };
+}
 
 function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
-  const { initialRegion, clustering, children, onRegionChangeComplete, onPanDrag, onPress, onMapReady, mapPadding = NO_PADDING, zoomEnabled = true, style, testID } = props;
-  const [region, setRegion] = useState<Region>(initialRegion);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const regionRef = useRef(region);
-  regionRef.current = region;
-  const sizeRef = useRef(size);
-  sizeRef.current = size;
-  const animation = useRef<number | null>(null);
-  const drag = useRef<{ x: number; y: number; start: Region; moved: boolean } | null>(null);
-  const ready = useRef(false);
-  const latest = useRef({ onRegionChangeComplete, onMapReady });
-  latest.current = { onRegionChangeComplete, onMapReady };
+  const { initialRegion, clustering, children, mapPadding = NO_PADDING, zoomEnabled = true, customMapStyle, style, testID } = props;
+  const node = useRef<HTMLDivElement>(null);
+  const [context, setContext] = useState<LeafletContextInterface | null>(null);
+  const [view, setView] = useState<ClusterView | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const padding = useRef(mapPadding);
+  padding.current = mapPadding;
+  // Whether the last move came from the person (a drag, the wheel, a pinch, the keys) or from the app.
+  const source = useRef<'user' | 'app'>('app');
+  const look = useMemo(() => outlineStyle(customMapStyle), [customMapStyle]);
 
-  const project = size ? projection(region, size, mapPadding) : null;
+  useLayoutEffect(() => {
+    const container = node.current!;
+    const map = createMap(container, {
+      zoomControl: false,
+      attributionControl: false,
+      // Any zoom, so that a region is shown as it was asked for.
+      zoomSnap: 0,
+      maxZoom: MAX_ZOOM - 1,
+      minZoom: 2,
+      scrollWheelZoom: zoomEnabled,
+      doubleClickZoom: zoomEnabled,
+      touchZoom: zoomEnabled,
+      boxZoom: zoomEnabled,
+      // A map that does not zoom is a picture: it takes no keys and no focus.
+      keyboard: zoomEnabled,
+    });
+    const byUser = () => {
+      source.current = 'user';
+    };
+    for (const name of ['pointerdown', 'touchstart', 'wheel', 'keydown']) container.addEventListener(name, byUser, { capture: true, passive: true });
 
-  const settle = useCallback((next: Region, isGesture: boolean) => {
-    setRegion(next);
-    regionRef.current = next;
-    latest.current.onRegionChangeComplete?.(next, { isGesture });
+    let shown = false;
+    let gone = false;
+    const show = () => {
+      const size = map.getSize();
+      if (shown || !size.x || !size.y) return;
+      const { center, zoom } = viewOfRegion(map, latest.current.initialRegion, padding.current);
+      map.setView(center, zoom, { animate: false });
+      shown = true;
+      setView(clusterViewOf(map, padding.current));
+      setContext(createLeafletContext(map));
+      // The phones report ready after the first layout, never within it.
+      setTimeout(() => gone || latest.current.onMapReady?.(), 0);
+    };
+    const resize = new ResizeObserver(() => {
+      map.invalidateSize({ pan: false });
+      show();
+    });
+    resize.observe(container);
+    show();
+
+    const moveEnd = () => {
+      if (!shown) return;
+      const region = regionOfView(map, padding.current);
+      const isGesture = source.current === 'user';
+      // Laid out again in slices that let the page answer the next touch (a zoom of a pinch, a
+      // press) in between; a newer move drops the slices of the older one.
+      startTransition(() => setView(clusterViewOf(map, padding.current)));
+      latest.current.onRegionChangeComplete?.(region, { isGesture });
+    };
+    // First, so that its measure opens before the handlers it measures.
+    const stopMeasuring = measureRegionChanges(map);
+    map.on('moveend', moveEnd);
+    map.on('drag', () => latest.current.onPanDrag?.());
+    map.on('click', () => latest.current.onPress?.());
+    return () => {
+      gone = true;
+      stopMeasuring();
+      resize.disconnect();
+      for (const name of ['pointerdown', 'touchstart', 'wheel', 'keydown']) container.removeEventListener(name, byUser, { capture: true });
+      map.remove();
+    };
+    // The map is made once; later props are read through the refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const animateToRegion = useCallback(
-    (target: Region, duration = 500) => {
-      if (animation.current != null) cancelAnimationFrame(animation.current);
-      animation.current = null;
-      if (!(duration > 1)) return settle(target, false);
-      const from = regionRef.current;
-      const started = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - started) / duration);
-        const mix = (a: number, b: number) => a + (b - a) * t;
-        const next = {
-          latitude: mix(from.latitude, target.latitude),
-          longitude: mix(from.longitude, target.longitude),
-          latitudeDelta: mix(from.latitudeDelta, target.latitudeDelta),
-          longitudeDelta: mix(from.longitudeDelta, target.longitudeDelta),
-        };
-        if (t < 1) {
-          setRegion(next);
-          regionRef.current = next;
-          animation.current = requestAnimationFrame(step);
-        } else {
-          animation.current = null;
-          settle(target, false);
-        }
-      };
-      animation.current = requestAnimationFrame(step);
-    },
-    [settle],
-  );
+  useImperativeHandle(ref, () => {
+    const map = () => context?.map;
+    return {
+      getMapBoundaries: async () => {
+        const shown = map();
+        if (!shown) throw new Error('The map is not ready');
+        const bounds = shown.getBounds();
+        const northEast = bounds.getNorthEast();
+        const southWest = bounds.getSouthWest();
+        return { northEast: { latitude: northEast.lat, longitude: northEast.lng }, southWest: { latitude: southWest.lat, longitude: southWest.lng } };
+      },
+      animateToRegion: (region, duration = 500) => {
+        const shown = map();
+        if (!shown || !isCoordinate(region)) return;
+        source.current = 'app';
+        const { center, zoom } = viewOfRegion(shown, region, padding.current);
+        if (duration > 1) shown.flyTo(center, zoom, { duration: duration / 1000 });
+        else shown.setView(center, zoom, { animate: false });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        const shown = map();
+        const points = coordinates.filter(isCoordinate);
+        if (!shown || !points.length) return;
+        source.current = 'app';
+        fitInto(shown, points, padding.current, options?.edgePadding ?? NO_PADDING, { maxZoom: FIT_MAX_ZOOM, animate: options?.animated ?? true });
+      },
+    };
+  }, [context]);
 
-  useEffect(() => () => {
-    if (animation.current != null) cancelAnimationFrame(animation.current);
-  }, []);
+  const renderStarted = performance.now();
+  useLayoutEffect(() => {
+    if (view) performance.mark(LAID_OUT_MARK);
+  }, [view]);
 
-  const fitToCoordinates: MapViewHandle['fitToCoordinates'] = (coordinates, options) => {
-    const current = sizeRef.current;
-    if (!current) return;
-    const next = regionForCoordinates(coordinates, current, options?.edgePadding ?? NO_PADDING);
-    if (next) animateToRegion(next, options?.animated === false ? 0 : 300);
+  // The map's own moves draw it again with the same children: they are split once per set.
+  const { points, others } = useMemo(() => splitChildren(children), [children]);
+  const { index, generation } = usePointIndex(clustering ? points : NO_POINTS, clustering?.radius ?? CLUSTER_RADIUS);
+  const spiral = clustering?.spiralEnabled;
+  const laidOut = useMemo(() => (view ? layOut(index, view, { spiral }) : []), [index, view, spiral]);
+  // A cluster's press reads the map and index of the moment: a drawn cluster keeps its first handler.
+  const zoomToCluster = useRef<(id: number) => void>(() => {});
+  zoomToCluster.current = (id) => {
+    const map = context?.map;
+    if (!map) return;
+    source.current = 'app';
+    fitInto(map, clusterMembers(index, id), padding.current, clustering?.edgePadding ?? NO_PADDING, { maxZoom: MAX_ZOOM - 1, animate: true });
   };
-
-  useImperativeHandle(ref, () => ({
-    getMapBoundaries: async () => {
-      const current = sizeRef.current;
-      if (!current) throw new Error('The map is not ready');
-      return projection(regionRef.current, current, mapPadding).bounds();
-    },
-    animateToRegion,
-    fitToCoordinates,
-  }));
-
-  useEffect(() => {
-    if (size && !ready.current) {
-      ready.current = true;
-      latest.current.onMapReady?.();
-    }
-  }, [size]);
-
-  const onPointerDown = (e: DomPointerEvent<HTMLDivElement>) => {
-    // A hand on the map stops a move in progress, as on the phones.
-    if (animation.current != null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-    drag.current = { x: e.clientX, y: e.clientY, start: regionRef.current, moved: false };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: DomPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || !project) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (!d.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
-    d.moved = true;
-    const next = { ...d.start, longitude: d.start.longitude - dx / project.pixelsPerDegree.x, latitude: d.start.latitude + dy / project.pixelsPerDegree.y };
-    setRegion(next);
-    regionRef.current = next;
-    onPanDrag?.();
-  };
-  const onPointerUp = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d) return;
-    if (d.moved) settle(regionRef.current, true);
-    else onPress?.();
-  };
-  const onWheel = (e: DomWheelEvent<HTMLDivElement>) => {
-    if (!zoomEnabled || !e.deltaY) return;
-    const factor = e.deltaY > 0 ? 1.25 : 0.8;
-    const r = regionRef.current;
-    settle({ ...r, latitudeDelta: r.latitudeDelta * factor, longitudeDelta: r.longitudeDelta * factor }, true);
-  };
-
-  const { points, others } = splitChildren(children);
-  const signature = points.map((p) => `${p.props.coordinate.latitude},${p.props.coordinate.longitude}`).join(';');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const index = useMemo(() => buildIndex(points.map((p) => p.props.coordinate), clustering?.radius), [signature, clustering?.radius]);
 
   let drawn: ReactNode[] = points;
-  if (clustering && project) {
-    drawn = layOut(index, region, { spiral: clustering.spiralEnabled, pixelsPerDegree: project.pixelsPerDegree }).map((item) => {
+  if (clustering && view) {
+    drawn = laidOut.map((item) => {
       if (item.kind === 'cluster') {
-        const record = { ...clusterRecord(item), onPress: () => fitToCoordinates(item.members, { edgePadding: clustering.edgePadding }) };
+        const record = { ...clusterRecord(item), onPress: () => zoomToCluster.current(item.id) };
         return (
-          <Fragment key={`cluster-${item.id}`}>
+          <Fragment key={`cluster-${generation}-${item.id}`}>
             {clustering.renderCluster ? (
               clustering.renderCluster(record)
             ) : (
@@ -169,79 +268,180 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
         );
       }
       const element = points[item.index];
-      return item.coordinate ? cloneElement(element, { coordinate: item.coordinate, key: `${String(element.key)}~spread` }) : element;
+      if (!item.offset) return element;
+      return (
+        <Spread.Provider key={`${String(element.key)}~spread`} value={{ offset: item.offset, line: clustering.spiderLineColor }}>
+          {element}
+        </Spread.Provider>
+      );
     });
   }
 
-  const surface: CSSProperties = { position: 'absolute', inset: 0, background: '#e8eef0', cursor: 'grab', touchAction: 'none' };
+  // One portal into the map's own element for every layer and marker: a marker's view is then
+  // moved into its Leaflet marker (see MapMarker), so a hundred markers cost no hundred portals,
+  // each of which React would equip with its own set of event listeners.
   return (
-    <View
-      style={[{ flex: 1, overflow: 'hidden' }, style]}
-      testID={testID}
-      onLayout={(e) => {
-        const { width, height } = e.nativeEvent.layout;
-        if (width > 0 && height > 0) setSize({ width, height });
-      }}
-    >
-      <div
-        data-testid="MapSurface"
-        style={surface}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (drag.current = null)}
-        onWheel={onWheel}
-      />
-      <ProjectionContext.Provider value={project}>
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          {project ? others : null}
-          {project ? drawn : null}
-        </div>
-      </ProjectionContext.Provider>
+    <View style={style} testID={testID}>
+      <div ref={node} data-testid="MapSurface" role="region" aria-label={t('Map')} style={{ ...SURFACE, background: look.water }} />
+      {context
+        ? createPortal(
+            <LeafletContext value={context}>
+              <Basemap look={look} />
+              {others}
+              {drawn}
+              <RenderEnd started={renderStarted} />
+            </LeafletContext>,
+            context.map.getContainer(),
+          )
+        : null}
     </View>
   );
 }
 
+/** Drawn last of the map's parts: the time since the map began to draw is the map's own render. */
+function RenderEnd({ started }: { started: number }) {
+  note(RENDER_MEASURE, started);
+  return null;
+}
+
+const NO_POINTS: never[] = [];
+const SURFACE: CSSProperties = { position: 'absolute', inset: 0, touchAction: 'none', outline: 'none' };
+
 export const MapView = forwardRef(MapViewImpl);
 
-export function MapMarker({ coordinate, testID, zIndex = 0, onPress, children }: MapMarkerProps) {
-  const project = useContext(ProjectionContext);
-  if (!project || !isCoordinate(coordinate)) return null;
-  const { x, y } = project.toPoint(coordinate);
+function Basemap({ look }: { look: OutlineStyle }) {
+  const map = useMap();
+  useEffect(() => {
+    if (TILES) return undefined;
+    let layer: { remove(): void } | undefined;
+    let gone = false;
+    void import('./outlineLayer').then(({ createOutlineLayer }) => {
+      if (!gone) layer = createOutlineLayer(GridLayer, look).addTo(map);
+    });
+    return () => {
+      gone = true;
+      layer?.remove();
+    };
+  }, [map, look]);
+  return TILES ? <TileLayer url={TILES} maxZoom={MAX_ZOOM - 1} /> : null;
+}
+
+/** A marker spread out from a spot that it shares with others: its offset in pixels. */
+const Spread = createContext<{ offset: { x: number; y: number }; line?: string } | null>(null);
+
+export function MapMarker(props: MapMarkerProps) {
+  return isCoordinate(props.coordinate) ? <LeafletMarker {...props} /> : null;
+}
+
+// React draws the marker's view in a hidden slot of the map's portal; the view itself is handed to
+// a Leaflet marker, which places it, moves it with the map and its zoom animation, and takes its
+// presses (a press on a marker is not a press on the map, nor is one that ends a drag). React keeps
+// updating the view where it is; it only ever removes the slot.
+function LeafletMarker({ coordinate, testID, identifier, zIndex = 0, onPress, children }: MapMarkerProps) {
+  const map = useMap();
+  const spread = useContext(Spread);
+  const view = useRef<HTMLDivElement>(null);
+  const marker = useRef<LeafletMarkerLayer | null>(null);
+  const press = useRef(onPress);
+  press.current = onPress;
+  const pressable = !!onPress;
+
+  useLayoutEffect(() => {
+    const added = leafletMarker([coordinate.latitude, coordinate.longitude], {
+      icon: divIcon({ html: view.current!, className: 'velmora-map-marker', iconSize: undefined }),
+      interactive: pressable,
+      keyboard: pressable,
+      bubblingMouseEvents: false,
+    })
+      .on('click', () => press.current?.())
+      .addTo(map);
+    marker.current = added;
+    return () => {
+      added.remove();
+      marker.current = null;
+    };
+    // Made once per map; the position and stacking follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, pressable]);
+  useLayoutEffect(() => {
+    marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
+  }, [coordinate.latitude, coordinate.longitude]);
+  useLayoutEffect(() => {
+    marker.current?.setZIndexOffset(zIndex * 1000);
+  }, [zIndex]);
+
   // Anchored at its bottom centre, as the phone map anchors a marker's view.
-  const style: CSSProperties = { position: 'absolute', left: x, top: y, transform: 'translate(-50%, -100%)', zIndex, pointerEvents: 'auto', cursor: onPress ? 'pointer' : 'default' };
+  const x = spread?.offset.x ?? 0;
+  const y = spread?.offset.y ?? 0;
+  const placed: CSSProperties = { position: 'absolute', left: 0, top: 0, width: 'max-content', transform: `translate(calc(-50% + ${x}px), calc(-100% + ${y}px))` };
   return (
-    <div
-      data-testid={testID}
-      role={onPress ? 'button' : undefined}
-      style={style}
-      onPointerDown={(e) => e.stopPropagation()}
-      onClick={(e) => {
-        e.stopPropagation();
-        onPress?.();
-      }}
-    >
-      {children}
+    <div hidden>
+      <div ref={view} style={placed} data-testid={testID} data-identifier={identifier}>
+        {spread?.line && spread.line !== 'rgba(0,0,0,0)' ? <Leg offset={spread.offset} color={spread.line} /> : null}
+        {children}
+      </div>
     </div>
   );
 }
 
+/** The line from a shared spot to a marker spread out from it. */
+function Leg({ offset, color }: { offset: { x: number; y: number }; color: string }) {
+  const length = Math.hypot(offset.x, offset.y);
+  const angle = Math.atan2(-offset.y, -offset.x);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: 0,
+        width: length,
+        height: 1,
+        background: color,
+        transformOrigin: '0 0',
+        transform: `rotate(${angle}rad)`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
 export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth = 1, testID }: MapCircleProps) {
-  const project = useContext(ProjectionContext);
-  if (!project || !isCoordinate(center)) return null;
-  const { x, y } = project.toPoint(center);
-  const rx = project.metresToPixels(radius, center).x;
-  const ry = project.metresToPixels(radius, center).y;
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: x - rx,
-    top: y - ry,
-    width: 2 * rx,
-    height: 2 * ry,
-    borderRadius: '50%',
-    background: fillColor,
-    border: `${strokeWidth}px solid ${strokeColor ?? 'transparent'}`,
-    boxSizing: 'border-box',
+  const position = useMemo<[number, number]>(() => [center.latitude, center.longitude], [center.latitude, center.longitude]);
+  const path = useMemo(
+    () => ({ fillColor, fillOpacity: 1, color: strokeColor ?? 'transparent', opacity: 1, weight: strokeWidth }),
+    [fillColor, strokeColor, strokeWidth],
+  );
+  const handlers = useMemo(() => ({ add: (e: LeafletEvent) => testID && (e.target as Path).getElement()?.setAttribute('data-testid', testID) }), [testID]);
+  if (!isCoordinate(center)) return null;
+  // Not interactive: a press on the circle is a press on the map.
+  return <Circle center={position} radius={radius} pathOptions={path} interactive={false} eventHandlers={handlers} />;
+}
+
+/**
+ * Measures, in the page, the script time of each region change: from the first map event of the
+ * task that ends a move (a drag's release, a zoom's end, an animation's last frame) to the end of
+ * that task, markers re-laid and drawn included.
+ */
+function measureRegionChanges(map: LeafletMap): () => void {
+  let started: number | null = null;
+  let ended = false;
+  const open = () => {
+    if (started != null) return;
+    started = performance.now();
+    queueMicrotask(() => {
+      if (ended) note(REGION_MEASURE, started!);
+      started = null;
+      ended = false;
+    });
   };
-  return <div data-testid={testID} style={style} />;
+  const end = () => {
+    open();
+    ended = true;
+  };
+  map.on('zoom move viewreset zoomend dragend', open);
+  map.on('moveend', end);
+  return () => {
+    map.off('zoom move viewreset zoomend dragend', open);
+    map.off('moveend', end);
+  };
 }

@@ -1,0 +1,66 @@
+// The browser map's basemap when no tile address is set: the packaged outline of the country
+// (us-atlas), drawn on canvas tiles. Loaded on demand by the map, so neither the geodata nor this
+// code is in the first bundle.
+// Leaflet comes from the caller: imported here, it would be split into a chunk shared with the
+// map and loaded with the first page.
+import type { Coords, DoneCallback, GridLayer } from 'leaflet';
+import type { Topology } from 'topojson-specification';
+
+import { drawTile, outlineOf, TILE_SIZE, type Outline } from './outlineShapes';
+import type { OutlineStyle } from './outlineStyle';
+
+let shapes: Outline | undefined;
+// Projected once per page: every map of the app draws from the same shapes.
+function outline(): Outline {
+  // A plain require: the geodata's own JSON type would be inferred in full by the type-checker.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  shapes ??= outlineOf(require('us-atlas/counties-10m.json') as Topology);
+  return shapes;
+}
+
+// Each tile is drawn in a task of its own once the page is idle (at the latest after a moment), so
+// that a region change never waits for the drawing of a screenful of tiles.
+const queue: Array<() => void> = [];
+const DRAW_WITHIN_MS = 150;
+function runNext() {
+  queue.shift()?.();
+  if (queue.length) schedule();
+}
+function schedule() {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(runNext, { timeout: DRAW_WITHIN_MS });
+  else setTimeout(runNext, 0);
+}
+function later(job: () => void) {
+  queue.push(job);
+  if (queue.length === 1) schedule();
+}
+
+export function createOutlineLayer(Base: typeof GridLayer, look: OutlineStyle): GridLayer {
+  const shapesToDraw = outline();
+  class OutlineLayer extends Base {
+    protected createTile(coords: Coords, done: DoneCallback): HTMLElement {
+      const canvas = document.createElement('canvas');
+      const ratio = Math.min(2, window.devicePixelRatio || 1);
+      // One pixel more than the tile on the right and below, over the next tile: at a zoom between
+      // two levels the scaled tiles would otherwise leave hairlines of water between them.
+      canvas.width = (TILE_SIZE + 1) * ratio;
+      canvas.height = (TILE_SIZE + 1) * ratio;
+      later(() => {
+        // A tile that left the view before its turn is not drawn.
+        if (canvas.isConnected) {
+          canvas.style.width = `${TILE_SIZE + 1}px`;
+          canvas.style.height = `${TILE_SIZE + 1}px`;
+          const pen = canvas.getContext('2d');
+          if (pen) {
+            pen.scale(ratio, ratio);
+            drawTile(pen, shapesToDraw, look, coords);
+            canvas.dataset.drawn = 'true';
+          }
+        }
+        done(undefined, canvas);
+      });
+      return canvas;
+    }
+  }
+  return new OutlineLayer({ tileSize: TILE_SIZE, updateWhenZooming: false, keepBuffer: 1, className: 'velmora-map-outline' });
+}

@@ -1,0 +1,80 @@
+import type { Topology } from 'topojson-specification';
+
+import { mapStyle } from '../../core/config/map';
+import { drawTile, outlineOf, project, TILE_SIZE, type Pen } from './outlineShapes';
+import { outlineStyle } from './outlineStyle';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const outline = outlineOf(require('us-atlas/counties-10m.json') as Topology);
+const style = outlineStyle(mapStyle);
+
+/** A pen that keeps what each fill and stroke covered, to ask afterwards what a pixel shows. */
+function recordingPen() {
+  let rings: Array<Array<[number, number]>> = [];
+  const fills: Array<{ color: string; rings: typeof rings }> = [];
+  const strokes: Array<{ color: string; width: number; paths: number }> = [];
+  const pen = {
+    fillStyle: '',
+    strokeStyle: '',
+    lineWidth: 1,
+    lineJoin: 'miter',
+    beginPath: () => (rings = []),
+    moveTo: (x: number, y: number) => rings.push([[x, y]]),
+    lineTo: (x: number, y: number) => rings[rings.length - 1].push([x, y]),
+    closePath: () => {},
+    fill: () => fills.push({ color: String(pen.fillStyle), rings }),
+    stroke: () => strokes.push({ color: String(pen.strokeStyle), width: pen.lineWidth, paths: rings.length }),
+  };
+  // Even-odd: a pixel is inside when a ray from it crosses the rings an odd number of times.
+  const filled = (x: number, y: number) =>
+    fills.filter((f) =>
+      f.rings.reduce((inside, ring) => {
+        for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+          const [xi, yi] = ring[i];
+          const [xj, yj] = ring[j];
+          if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+        }
+        return inside;
+      }, false),
+    );
+  return { pen: pen as unknown as Pen, filled, strokes };
+}
+
+/** The tile of zoom `z` under a place, and the place's pixel in it. */
+function tileAt(latitude: number, longitude: number, z: number) {
+  const [wx, wy] = project(longitude, latitude).map((v) => v * 2 ** z);
+  const x = Math.floor(wx / TILE_SIZE);
+  const y = Math.floor(wy / TILE_SIZE);
+  return { coords: { x, y, z }, pixel: [wx - x * TILE_SIZE, wy - y * TILE_SIZE] as const };
+}
+
+describe('the drawn outline', () => {
+  it.each([
+    ['Cicero, west of the lake, is land', 41.85, -87.75, true],
+    ['the middle of Lake Michigan is water', 42.0, -87.3, false],
+    ['Gary, Indiana, is land', 41.59, -87.35, true],
+  ])('%s', (_name, latitude, longitude, land) => {
+    const { coords, pixel } = tileAt(latitude, longitude, 10);
+    const { pen, filled } = recordingPen();
+    drawTile(pen, outline, style, coords);
+    expect(filled(...pixel).map((f) => f.color)).toEqual(land ? [style.land] : []);
+  });
+
+  it('draws the county lines around Chicago and leaves the state lines to them, as the style asks', () => {
+    const { pen, strokes } = recordingPen();
+    drawTile(pen, outline, style, tileAt(41.88, -87.63, 8).coords);
+    expect(strokes).toEqual(expect.arrayContaining([expect.objectContaining({ color: style.county.color })]));
+    expect(strokes.find((s) => s.color === style.county.color)!.paths).toBeGreaterThan(3);
+    expect(strokes.some((s) => s.color === style.state.color)).toBe(false);
+    const withStates = recordingPen();
+    drawTile(withStates.pen, outline, { ...style, state: { ...style.state, visible: true } }, tileAt(41.88, -87.63, 8).coords);
+    expect(withStates.strokes.some((s) => s.color === style.state.color)).toBe(true);
+  });
+
+  it('draws nothing on a tile of open sea', () => {
+    const { pen, strokes, filled } = recordingPen();
+    expect(drawTile(pen, outline, style, tileAt(35, -50, 9).coords)).toBe(0);
+    expect(strokes).toEqual([]);
+    expect(filled(128, 128)).toEqual([]);
+  });
+});
