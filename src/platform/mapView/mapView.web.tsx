@@ -136,7 +136,10 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   const source = useRef<'user' | 'app'>('app');
   const look = useMemo(() => outlineStyle(customMapStyle), [customMapStyle]);
 
-  useLayoutEffect(() => {
+  // A passive effect, not a layout one: a screen held while covered (a suspended tree) runs its
+  // layout clean-ups and then its layout effects again, children first, and the markers would be
+  // added back to a map already removed. Passive effects stay through that, so the map does too.
+  useEffect(() => {
     const container = node.current!;
     const map = createMap(container, {
       zoomControl: false,
