@@ -58,7 +58,8 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'velmora-web-test-'));
   mkdirSync(path.join(dir, 'js'));
   mkdirSync(path.join(dir, 'assets', 'fonts'), { recursive: true });
-  writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title></head><body><script src="/js/index-1.js" defer></script></body></html>');
+  // The export preloads a style sheet of its own (the map's), as a real build does.
+  writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title><link rel="preload" href="/css/map.css" as="style"></head><body><script src="/js/index-1.js" defer></script></body></html>');
   writeFileSync(path.join(dir, 'js', 'index-1.js'), BUNDLE);
   for (const font of [FONT, UNUSED_FONT]) writeFileSync(path.join(dir, font), 'wOF2 font bytes');
   await finishWebBuild(dir);
@@ -87,7 +88,7 @@ describe('the finished web build', () => {
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toContain(`<link rel="preload" href="${FONT}" as="font" type="font/woff2" crossorigin>`);
     expect(html).not.toContain(UNUSED_FONT);
-    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+    expect(html.indexOf(`href="${FONT}"`)).toBeLessThan(html.indexOf('</head>'));
   });
 
   it.each([
