@@ -12,9 +12,11 @@ const FIRST_LOAD_GOAL_BYTES = 1.2 * 1024 * 1024;
 const FONT_WEIGHTS_USED = 4;
 
 // String literals that only code of the signed-in app carries: test ids of its screens, and the
-// names the bottom-sheet library gives its sheets (its host is the root's, so it may load first). None of them may be in what the landing
-// page loads; the landing page's own id must be, or the check would pass on anything.
-const SIGNED_IN_MARKERS = ['BottomTabNav', 'JobsListView-List', 'AddShiftHoursForm', 'AppSettings', 'BottomSheetModal', 'BottomSheet'];
+// names the bottom-sheet library gives its sheets' parts (its host is the root's, so it may load
+// first; the kit's own export list names its sheet members, so their bare names are no marker).
+// None of them may be in what the landing page loads; the landing page's own id must be, or the
+// check would pass on anything.
+const SIGNED_IN_MARKERS = ['BottomTabNav', 'JobsListView-List', 'AddShiftHoursForm', 'AppSettings', 'BottomSheetModal', 'BottomSheetDraggableView', 'BottomSheetContent'];
 const literal = (text: string, marker: string) => new RegExp(`["']${marker}["']`).test(text);
 const FIRST_LOAD_MARKER = 'LandingPageLogIn';
 

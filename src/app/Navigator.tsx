@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent, type Param
 import { lazy, Suspense, useState } from 'react';
 
 import { useAuth } from '../core/auth';
+import { lazyChunk } from '../core/lazyChunk';
 import { navigationRef } from '../core/navigationRef';
 import Routes from '../core/routes';
 import { analytics } from '../platform/analytics';
@@ -10,25 +11,9 @@ import { linking } from './linking';
 import { LoadingView } from './LoadingView';
 
 // One load of the signed-in chunk, started while the sign-in screen is shown so that it has
-// arrived by the time the sign-in completes; a failed load is tried again by the next caller.
-let signedInChunk: Promise<typeof import('./SignedIn')> | undefined;
-// The chunk once it has arrived. Rendered directly, not through the lazy component: a lazy one
-// suspends on its first render even when its chunk is already here, and React holds a revealed
-// fallback for 300 ms before it shows what replaced it.
-let arrived: typeof import('./SignedIn') | undefined;
-export function loadSignedIn() {
-  signedInChunk ??= import('./SignedIn').then(
-    (chunk) => {
-      arrived = chunk;
-      return chunk;
-    },
-    (error: unknown) => {
-      signedInChunk = undefined;
-      throw error;
-    },
-  );
-  return signedInChunk;
-}
+// arrived by the time the sign-in completes.
+const signedInChunk = lazyChunk(() => import('./SignedIn'));
+export const loadSignedIn = signedInChunk.load;
 
 const SignedIn = lazy(loadSignedIn);
 
@@ -41,7 +26,7 @@ const Container = analytics.wrapNavigationContainer(NavigationContainer as never
 
 /** The signed-in app, taken as it stood at mount: it keeps one element type for as long as it is up. */
 function SignedInView() {
-  const [chunk] = useState(() => arrived);
+  const [chunk] = useState(signedInChunk.arrived);
   if (chunk) return <chunk.default />;
   return (
     <Suspense fallback={<LoadingView />}>

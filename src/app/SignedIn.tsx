@@ -1,3 +1,4 @@
+import '../ui/kit/signedInSheets';
 import AppNavigator from './AppNavigator';
 import { WebSocketProvider } from './liveEvents/WebSocketProvider';
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/colors';
+import { lazyChunk } from '../../core/lazyChunk';
 import Routes from '../../core/routes';
 import { testProps } from '../../core/testProps';
 import { t } from '../../i18n';
@@ -38,6 +38,30 @@ function SlideView({ title, description, image: Picture }: Slide) {
   );
 }
 
+// The carousel library (with its gesture and animation code) is a chunk of its own: the page paints
+// its first slide as it stands and takes the carousel, which shows that same slide, once it is here.
+const carouselChunk = lazyChunk(() => import('./LandingCarousel'));
+
+/** The carousel once its chunk has arrived: loaded after the first paint, then kept. */
+function useCarousel() {
+  const [chunk, setChunk] = useState(carouselChunk.arrived);
+  useEffect(() => {
+    if (chunk) return;
+    let mounted = true;
+    carouselChunk.load().then(
+      (loaded) => mounted && setChunk(loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [chunk]);
+  return chunk?.default;
+}
+
+const keyOf = (slide: Slide) => slide.title;
+const renderSlide = (slide: Slide) => <SlideView {...slide} />;
+
 type Props = NativeStackScreenProps<AuthStackParamList, typeof Routes.AuthLandingPage>;
 
 /** The first screen a signed-out user sees: the logo, the carousel and the two ways in. */
@@ -46,6 +70,7 @@ export function LandingPage({ navigation }: Props) {
   const [slides] = useState(slidesNow);
   const [current, setCurrent] = useState(0);
   const { width } = useWindowDimensions();
+  const Carousel = useCarousel();
 
   return (
     <SafeAreaView style={styles.root} {...testProps('LandingPage')}>
@@ -54,14 +79,11 @@ export function LandingPage({ navigation }: Props) {
       </View>
       <Divider />
       <View flex-7 {...testProps('LandingPageCarousel')}>
-        <Carousel
-          style={{ width, flex: 1 }}
-          data={slides}
-          loop
-          keyExtractor={(slide) => slide.title}
-          renderItem={({ item }) => <SlideView {...item} />}
-          onSnapToItem={setCurrent}
-        />
+        {Carousel ? (
+          <Carousel width={width} data={slides} keyOf={keyOf} renderItem={renderSlide} onSnapToItem={setCurrent} />
+        ) : (
+          <View style={{ width, flex: 1 }}>{renderSlide(slides[0])}</View>
+        )}
         <View row center style={styles.dots}>
           {slides.map((slide, index) => (
             <View
