@@ -1,10 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-type Idle = (callback: () => void, options?: { timeout: number }) => number;
-// Phones and browsers have requestIdleCallback; a timer stands in where there is none.
-const whenIdle: Idle = (callback, options) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, options) : (setTimeout(callback, 1) as unknown as number);
-const cancelIdle = (handle: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
+import { cancelIdle, whenIdle } from '../../core/whenIdle';
 
 /** Longest wait (ms) before unseen content renders anyway, however busy the app stays. */
 export const IDLE_TIMEOUT_MS = 1000;
