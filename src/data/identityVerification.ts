@@ -60,22 +60,26 @@ function useTarget() {
   return { entityId: associate.id as number, targetTypeId: TARGET_TYPE_ID };
 }
 
-const sendByField = {
-  [TYPES.SMS]: identityApi.PostProfileSendVerificationCodeForUpdatePhone,
-  [TYPES.PASSWORD]: identityApi.PostProfileSendVerificationCodeForUpdatePassword,
-} as Record<number, typeof identityApi.PostProfileSendVerificationCodeForUpdateEmail | undefined>;
+// Looked up when a code is sent, not when the module loads: the root loads this module at start
+// (dropKeptCommitToken), before any service client is needed.
+const sendByField = (fieldType: number) =>
+  ({
+    [TYPES.SMS]: identityApi.PostProfileSendVerificationCodeForUpdatePhone,
+    [TYPES.PASSWORD]: identityApi.PostProfileSendVerificationCodeForUpdatePassword,
+  })[fieldType] ?? identityApi.PostProfileSendVerificationCodeForUpdateEmail;
 
-const resendByField = {
-  [TYPES.SMS]: identityApi.PostProfileResendVerificationCodePhone,
-  [TYPES.PASSWORD]: identityApi.PostProfileResendVerificationCodePassword,
-} as Record<number, typeof identityApi.PostProfileResendVerificationCodeEmail | undefined>;
+const resendByField = (fieldType: number) =>
+  ({
+    [TYPES.SMS]: identityApi.PostProfileResendVerificationCodePhone,
+    [TYPES.PASSWORD]: identityApi.PostProfileResendVerificationCodePassword,
+  })[fieldType] ?? identityApi.PostProfileResendVerificationCodeEmail;
 
 /** Sends a code for a change of the field; any field but phone and password is the e-mail. */
 export function useSendCode() {
   const target = useTarget();
   return useMutation({
     mutationFn: async ({ fieldType, deliveryMethod }: CodeRequest) => {
-      const send = sendByField[fieldType ?? 0] ?? identityApi.PostProfileSendVerificationCodeForUpdateEmail;
+      const send = sendByField(fieldType ?? 0);
       await send({ ...target, deliveryMethod });
     },
   });
@@ -85,7 +89,7 @@ export function useResendCode() {
   const target = useTarget();
   return useMutation({
     mutationFn: async ({ fieldType, deliveryMethod }: CodeRequest) => {
-      const resend = resendByField[fieldType ?? 0] ?? identityApi.PostProfileResendVerificationCodeEmail;
+      const resend = resendByField(fieldType ?? 0);
       await resend({ ...target, deliveryMethod });
     },
   });
