@@ -104,6 +104,24 @@ describe('layout at 390 x 844', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
+  it('a focused field shows its own focus border, without a browser ring inside it', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignIn(page);
+    const ring = async (testID: string) => {
+      await page.getByTestId(testID).focus();
+      return page.getByTestId(testID).evaluate((node) => {
+        const look = getComputedStyle(node);
+        return look.outlineStyle === 'none' || look.outlineWidth === '0px' ? 'none' : `${look.outlineStyle} ${look.outlineWidth}`;
+      });
+    };
+    assert.equal(await ring('SignInPageLabelUsername'), 'none');
+    assert.equal(await ring('SignInPageLabelPassword'), 'none');
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await page.getByText('Find jobs near').first().click(WAIT);
+    assert.equal(await ring('JobSearchbar'), 'none');
+    assert.deepEqual(errors.map(String), []);
+  });
+
   it('the security-question picker has full rows, whole questions and a way out', async () => {
     const { page, errors } = await openApp(browser);
     await openSignIn(page);
