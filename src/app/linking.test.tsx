@@ -48,9 +48,16 @@ describe('path table', () => {
     ['the list of the chosen day', 'JobsList', undefined, '/bottomnav/jobs/list'],
   ])('the address of %s leads back to it', (_name, screen, params, path) => {
     const opened = { routes: [{ name: 'MainBottomNav', state: { routes: [{ name: 'BottomNavSearch', state: { routes: [{ name: screen, params }] } }] } }] };
-    const address = getAppPathFromState(opened).replace(/\?.*$/, '');
+    const address = getAppPathFromState(opened);
     expect(address).toBe(path);
     expect(leafOf(getAppStateFromPath(address)).names).toEqual(['MainBottomNav', 'BottomNavSearch', screen]);
+  });
+
+  it.each([
+    ['the forgot-password screen', 'AuthForgotPassword', { phone: '+13125551001', verificationMethods: [{ type: 'sms' }] }, '/AuthForgotPassword'],
+    ['the acceptance confirmation', 'JobsConfirm', { shiftDates: [{ id: 1 }] }, '/JobsConfirm'],
+  ])('the address of %s carries none of its parameters', (_name, screen, params, path) => {
+    expect(getAppPathFromState({ routes: [{ name: screen, params }] })).toBe(path);
   });
 
   it('drops a query string instead of turning it into parameters', () => {

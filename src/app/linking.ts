@@ -98,9 +98,13 @@ function withLinkFlags(state: PathState): PathState {
   } as PathState;
 }
 
-/** The address of a state, written so that the table leads back to the same screen (the browser reloads it). */
+/**
+ * The address of a state, written so that the table leads back to the same screen (the browser reloads it).
+ * No query string: links read none, and screens outside the table would put their parameters there (a
+ * phone number into the browser's history).
+ */
 export function getAppPathFromState(state: PathState, options: Parameters<typeof getPathFromState>[1] = linkingConfig) {
-  return getPathFromState(withLinkFlags(state), options);
+  return getPathFromState(withLinkFlags(state), options).replace(/\?.*$/, '');
 }
 
 /** The path of a scheme link ("velmora://bottomnav/..." gives "/bottomnav/..."), else nothing. */
