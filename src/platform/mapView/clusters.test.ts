@@ -20,6 +20,18 @@ describe('which children are clustered', () => {
     expect(others).toHaveLength(3);
   });
 
+  it('hands on the points of a held list as they are, inside a new list around it, and in order otherwise', () => {
+    const held = [createElement(Point, { key: 'a', coordinate: at(41.9, -87.6) }), createElement(Point, { key: 'b', coordinate: at(41.8, -87.6) })];
+    const pin = () => createElement(Point, { key: 'pin', coordinate: at(41.7, -87.6), cluster: false });
+    const first = splitChildren([held, pin()]);
+    const again = splitChildren([held, pin(), null]);
+    expect(again.points).toBe(first.points);
+    expect(again.points).toBe(splitChildren(held).points);
+    expect(again.others).toHaveLength(1);
+    const loose = createElement(Point, { key: 'c', coordinate: at(41.6, -87.6) });
+    expect(splitChildren([loose, held]).points.map((p) => p.key)).toEqual(['c', 'a', 'b']);
+  });
+
   it.each([
     [at(1, 2), true],
     [at(0, 2), false],

@@ -13,27 +13,53 @@ export function isCoordinate(value: unknown): value is LatLng {
 
 export type PointElement = ReactElement<{ coordinate: LatLng; cluster?: boolean }>;
 
+type Split = { points: PointElement[]; others: ReactNode[] };
+
+// A list of children is never changed once made, so the split of one (a screen's memoised
+// markers) is kept while the list lives, and its points are handed on as the same array: the
+// point index then sees at once that nothing changed, however often the map draws.
+const splits = new WeakMap<readonly ReactNode[], Split>();
+
 /**
  * Splits the map's children into clustered points and the rest, looking through arrays and
  * fragments. A plain walk: `Children.forEach` builds a key text for every child, which for
  * thousands of markers costs more than the rest of a region change.
  */
-export function splitChildren(children: ReactNode): { points: PointElement[]; others: ReactNode[] } {
-  const points: PointElement[] = [];
+export function splitChildren(children: ReactNode): Split {
+  return splitList(Array.isArray(children) ? children : [children]);
+}
+
+function splitList(list: readonly ReactNode[]): Split {
+  const held = splits.get(list);
+  if (held) return held;
+  // The points in order, as runs: each nested list's points, and the loose ones between them.
+  const runs: PointElement[][] = [];
   const others: ReactNode[] = [];
-  const visit = (node: ReactNode): void => {
-    if (Array.isArray(node)) {
-      for (const child of node) visit(child);
-      return;
-    }
-    if (!isValidElement(node)) return;
-    if (node.type === Fragment) return visit((node.props as { children?: ReactNode }).children);
-    const props = node.props as { coordinate?: unknown; cluster?: boolean };
-    if (props.cluster !== false && isCoordinate(props.coordinate)) points.push(node as PointElement);
-    else others.push(node);
+  let loose: PointElement[] | null = null;
+  const nested = (inner: Split) => {
+    loose = null;
+    if (inner.points.length) runs.push(inner.points);
+    for (const other of inner.others) others.push(other);
   };
-  visit(children);
-  return { points, others };
+  for (const node of list) {
+    if (Array.isArray(node)) {
+      nested(splitList(node));
+      continue;
+    }
+    if (!isValidElement(node)) continue;
+    if (node.type === Fragment) {
+      nested(splitChildren((node.props as { children?: ReactNode }).children));
+      continue;
+    }
+    const props = node.props as { coordinate?: unknown; cluster?: boolean };
+    if (props.cluster !== false && isCoordinate(props.coordinate)) {
+      if (!loose) runs.push((loose = []));
+      (loose as PointElement[]).push(node as PointElement);
+    } else others.push(node);
+  }
+  const split = { points: runs.length === 1 ? runs[0] : runs.flat(), others };
+  splits.set(list, split);
+  return split;
 }
 
 export const MAX_ZOOM = 20;

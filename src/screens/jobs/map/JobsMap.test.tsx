@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addJob } from '../../../../local/backend/world/jobs';
@@ -183,6 +184,20 @@ describe('the jobs map', () => {
     expect(log).toHaveBeenCalledWith('onMapDrag :: error: ', 'no map');
     expect(screen.queryByTestId('SearchThisAreaButton')).toBeNull();
     log.mockRestore();
+  });
+
+  it('hands the map the same marker list across store changes that leave the jobs and the selection alone', async () => {
+    const { store } = await openMap();
+    const drawn = () => (mapViewDouble.props()!.children as ReactNode[]).find(Array.isArray);
+    const first = drawn();
+    const shown = mapViewDouble.props();
+    act(() => void store.dispatch(mapRegionChanged(region(0.3))));
+    act(() => void store.dispatch(mapBoundsChanged({ boundaries: '-1|-1|1|1', useBounds: false, distance: 40 })));
+    expect(mapViewDouble.props()).not.toBe(shown);
+    expect(drawn()).toBe(first);
+    fireEvent.press(markers()[0]);
+    expect(drawn()).not.toBe(first);
+    expect(markers()[0].props.accessibilityHint).toBe('z1');
   });
 
   it('draws a formed cluster with its count and no selection on press', async () => {
