@@ -197,3 +197,27 @@ export const clusterRecord: ClusterOf = (item) => ({
   geometry: { coordinates: [item.coordinate.longitude, item.coordinate.latitude] },
   properties: { point_count: item.count },
 });
+
+/**
+ * Places for the markers of a new layout, by the identity of each: one drawn before keeps its
+ * place, a new one takes a place that an old one left (the first free, in order), and only the
+ * rest get new ones. Keyed by place, a map updates a drawn view for the next marker instead of
+ * making a new one.
+ */
+export function assignPlaces(previous: ReadonlyMap<string, number>, ids: readonly string[]): Map<string, number> {
+  const next = new Map<string, number>();
+  const taken = new Set<number>();
+  for (const id of ids) {
+    const place = previous.get(id);
+    if (place !== undefined && !next.has(id)) {
+      next.set(id, place);
+      taken.add(place);
+    }
+  }
+  const free = [...previous.values()].filter((place) => !taken.has(place)).sort((a, b) => a - b);
+  let fresh = 0;
+  for (const place of previous.values()) fresh = Math.max(fresh, place + 1);
+  let f = 0;
+  for (const id of ids) if (!next.has(id)) next.set(id, f < free.length ? free[f++] : fresh++);
+  return next;
+}

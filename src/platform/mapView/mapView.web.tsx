@@ -18,9 +18,9 @@ import {
   type Path,
 } from 'leaflet';
 import {
+  cloneElement,
   createContext,
   forwardRef,
-  Fragment,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -39,9 +39,22 @@ import { Text, View } from 'react-native';
 
 import { setting } from '../../core/config/settings';
 import { t } from '../../i18n';
-import { clusterMembers, clusterRecord, isCoordinate, layOut, MAX_ZOOM, regionZoom, splitChildren, usePointIndex, type ClusterView } from './clusters';
+import {
+  assignPlaces,
+  clusterMembers,
+  clusterRecord,
+  isCoordinate,
+  layOut,
+  MAX_ZOOM,
+  regionZoom,
+  splitChildren,
+  usePointIndex,
+  type ClusterIndex,
+  type ClusterView,
+  type LaidOut,
+} from './clusters';
 import { outlineStyle, type OutlineStyle } from './outlineStyle';
-import type { EdgePadding, LatLng, MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
+import type { EdgePadding, LatLng, MapCircleProps, MapCluster, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
 export type * from './types';
 
@@ -241,7 +254,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
 
   // The map's own moves draw it again with the same children: they are split once per set.
   const { points, others } = useMemo(() => splitChildren(children), [children]);
-  const { index, generation } = usePointIndex(clustering ? points : NO_POINTS, clustering?.radius ?? CLUSTER_RADIUS);
+  const { index } = usePointIndex(clustering ? points : NO_POINTS, clustering?.radius ?? CLUSTER_RADIUS);
   const spiral = clustering?.spiralEnabled;
   const laidOut = useMemo(() => (view ? layOut(index, view, { spiral }) : []), [index, view, spiral]);
   // A cluster's press reads the map and index of the moment: a drawn cluster keeps its first handler.
@@ -252,26 +265,44 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
     source.current = 'app';
     fitInto(map, clusterMembers(index, id), padding.current, clustering?.edgePadding ?? NO_PADDING, { maxZoom: MAX_ZOOM - 1, animate: true });
   };
+  // A cluster's record (and its press) is made once per index: a layout that keeps the cluster
+  // hands its drawing the same record, and the drawn view is left as it is.
+  const records = useRef<{ index: ClusterIndex; byId: Map<number, MapCluster> } | null>(null);
+  if (records.current?.index !== index) records.current = { index, byId: new Map() };
+  const recordOf = (item: Extract<LaidOut, { kind: 'cluster' }>) => {
+    const byId = records.current!.byId;
+    let record = byId.get(item.id);
+    if (!record) byId.set(item.id, (record = { ...clusterRecord(item), onPress: () => zoomToCluster.current(item.id) }));
+    return record;
+  };
+  // The drawn markers are keyed by place, not by what they stand for: a move or zoom turns some
+  // clusters into others and into single jobs, and a view handed from one to the next is updated
+  // for a fraction of what a new one costs (some forty of them a zoom).
+  const places = useRef<Map<string, number>>(new Map());
+  const keyed = useMemo(() => {
+    const ids = laidOut.map((item) => (item.kind === 'cluster' ? `c${item.id}` : item.offset ? '' : `p${points[item.index].key ?? `#${item.index}`}`));
+    places.current = assignPlaces(places.current, ids.filter(Boolean));
+    return ids.map((id) => (id ? `marker~${places.current.get(id)}` : ''));
+  }, [laidOut, points]);
 
   let drawn: ReactNode[] = points;
   if (clustering && view) {
-    drawn = laidOut.map((item) => {
+    drawn = laidOut.map((item, i) => {
+      const key = keyed[i];
       if (item.kind === 'cluster') {
-        const record = { ...clusterRecord(item), onPress: () => zoomToCluster.current(item.id) };
+        const record = recordOf(item);
+        if (clustering.renderCluster) {
+          const custom = clustering.renderCluster(record);
+          return custom ? cloneElement(custom, { key }) : null;
+        }
         return (
-          <Fragment key={`cluster-${generation}-${item.id}`}>
-            {clustering.renderCluster ? (
-              clustering.renderCluster(record)
-            ) : (
-              <MapMarker coordinate={item.coordinate} onPress={record.onPress} testID="MapCluster">
-                <Text>{item.count}</Text>
-              </MapMarker>
-            )}
-          </Fragment>
+          <MapMarker key={key} coordinate={item.coordinate} onPress={record.onPress} testID="MapCluster">
+            <Text>{item.count}</Text>
+          </MapMarker>
         );
       }
       const element = points[item.index];
-      if (!item.offset) return element;
+      if (!item.offset) return cloneElement(element, { key });
       return (
         <Spread.Provider key={`${String(element.key)}~spread`} value={{ offset: item.offset, line: clustering.spiderLineColor }}>
           {element}

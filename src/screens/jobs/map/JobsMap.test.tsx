@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { ReactNode } from 'react';
+import { cloneElement, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addJob } from '../../../../local/backend/world/jobs';
@@ -205,9 +205,17 @@ describe('the jobs map', () => {
     const onPress = jest.fn();
     const cluster = mapViewDouble.props()!.clustering!.renderCluster!({ id: 7, geometry: { coordinates: [-87.6, 41.9] }, properties: { point_count: 12 }, onPress });
     const { render } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
-    const drawn = render(cluster!);
+    const drawn = render(cloneElement(cluster!, { key: 'place' }));
     expect(drawn.getByTestId('JobCluster7')).toHaveTextContent('12');
     fireEvent.press(drawn.getByTestId('JobCluster7'));
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    // The web map hands a drawn cluster's place to the next zoom's cluster: it shows and does what that one does.
+    const next = jest.fn();
+    const nextCluster = mapViewDouble.props()!.clustering!.renderCluster!({ id: 9, geometry: { coordinates: [-87.5, 41.8] }, properties: { point_count: 30 }, onPress: next });
+    drawn.rerender(cloneElement(nextCluster!, { key: 'place' }));
+    expect(drawn.getByTestId('JobCluster9')).toHaveTextContent('30');
+    fireEvent.press(drawn.getByTestId('JobCluster9'));
+    expect([onPress.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
   });
 });
