@@ -30,6 +30,7 @@ import {
   useState,
   startTransition,
   type CSSProperties,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -277,38 +278,63 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   };
   // The drawn markers are keyed by place, not by what they stand for: a move or zoom turns some
   // clusters into others and into single jobs, and a view handed from one to the next is updated
-  // for a fraction of what a new one costs (some forty of them a zoom).
-  const places = useRef<Map<string, number>>(new Map());
-  const keyed = useMemo(() => {
-    const ids = laidOut.map((item) => (item.kind === 'cluster' ? `c${item.id}` : item.offset ? '' : `p${points[item.index].key ?? `#${item.index}`}`));
-    places.current = assignPlaces(places.current, ids.filter(Boolean));
-    return ids.map((id) => (id ? `marker~${places.current.get(id)}` : ''));
-  }, [laidOut, points]);
+  // for a fraction of what a new one costs (some forty of them a zoom). A place the layout leaves
+  // is kept a while, its view parked off the map, for the markers of the next zoom in.
+  const places = useRef(new Map<string, number>());
+  const views = useRef(new Map<number, ReactElement>());
 
   let drawn: ReactNode[] = points;
   if (clustering && view) {
+    const ids = laidOut.map((item) => (item.kind === 'cluster' ? `c${item.id}` : item.offset ? '' : `p${points[item.index].key ?? `#${item.index}`}`));
+    const placed = assignPlaces(places.current, ids.filter(Boolean));
+    const shown = new Map<number, ReactElement>();
     drawn = laidOut.map((item, i) => {
-      const key = keyed[i];
+      let element: ReactElement | null;
       if (item.kind === 'cluster') {
         const record = recordOf(item);
-        if (clustering.renderCluster) {
-          const custom = clustering.renderCluster(record);
-          return custom ? cloneElement(custom, { key }) : null;
-        }
-        return (
-          <MapMarker key={key} coordinate={item.coordinate} onPress={record.onPress} testID="MapCluster">
+        element = clustering.renderCluster ? clustering.renderCluster(record) : (
+          <MapMarker coordinate={item.coordinate} onPress={record.onPress} testID="MapCluster">
             <Text>{item.count}</Text>
           </MapMarker>
         );
+      } else {
+        element = points[item.index];
+        if (item.offset) {
+          return (
+            <Spread.Provider key={`${String(element.key)}~spread`} value={{ offset: item.offset, line: clustering.spiderLineColor }}>
+              {element}
+            </Spread.Provider>
+          );
+        }
       }
-      const element = points[item.index];
-      if (!item.offset) return cloneElement(element, { key });
+      if (!element) return null;
+      const place = placed.get(ids[i])!;
+      // One key for every view: inside its place, a view of another key would be made anew.
+      const shownView = cloneElement(element, { key: 'view' });
+      shown.set(place, shownView);
       return (
-        <Spread.Provider key={`${String(element.key)}~spread`} value={{ offset: item.offset, line: clustering.spiderLineColor }}>
-          {element}
-        </Spread.Provider>
+        <Parked.Provider key={`marker~${place}`} value={false}>
+          {shownView}
+        </Parked.Provider>
       );
     });
+    const kept = new Map<string, number>();
+    for (const [id, place] of placed) if (shown.has(place)) kept.set(id, place);
+    let parked = 0;
+    for (const [id, place] of places.current) {
+      const left = views.current.get(place);
+      if (!left || shown.has(place) || kept.has(id) || parked >= MAX_PARKED) continue;
+      parked += 1;
+      kept.set(id, place);
+      shown.set(place, left);
+      drawn.push(
+        <Parked.Provider key={`marker~${place}`} value>
+          {left}
+        </Parked.Provider>,
+      );
+    }
+    places.current = kept;
+    views.current = shown;
   }
 
   // One portal into the map's own element for every layer and marker: a marker's view is then
@@ -360,6 +386,11 @@ function Basemap({ look }: { look: OutlineStyle }) {
   return TILES ? <TileLayer url={TILES} maxZoom={MAX_ZOOM - 1} /> : null;
 }
 
+/** A marker's place kept for a later marker while the layout has none for it: off the map. */
+const Parked = createContext(false);
+// Places kept beyond those drawn: about what a zoom in adds over a screenful of clusters.
+const MAX_PARKED = 150;
+
 /** A marker spread out from a spot that it shares with others: its offset in pixels. */
 const Spread = createContext<{ offset: { x: number; y: number }; line?: string } | null>(null);
 
@@ -379,13 +410,16 @@ function LeafletMarker({ coordinate, testID, identifier, zIndex = 0, onPress, ch
   const press = useRef(onPress);
   press.current = onPress;
   const pressable = !!onPress;
+  const parked = useContext(Parked);
 
   useLayoutEffect(() => {
+    if (parked) return undefined;
     const added = leafletMarker([coordinate.latitude, coordinate.longitude], {
       icon: divIcon({ html: view.current!, className: 'velmora-map-marker', iconSize: undefined }),
       interactive: pressable,
       keyboard: pressable,
       bubblingMouseEvents: false,
+      zIndexOffset: zIndex * 1000,
     })
       .on('click', () => press.current?.())
       .addTo(map);
@@ -394,9 +428,10 @@ function LeafletMarker({ coordinate, testID, identifier, zIndex = 0, onPress, ch
       added.remove();
       marker.current = null;
     };
-    // Made once per map; the position and stacking follow below.
+    // Made once per map and each time the marker's place is taken again; the position and
+    // stacking follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, pressable]);
+  }, [map, pressable, parked]);
   useLayoutEffect(() => {
     marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
   }, [coordinate.latitude, coordinate.longitude]);
@@ -410,7 +445,8 @@ function LeafletMarker({ coordinate, testID, identifier, zIndex = 0, onPress, ch
   const placed: CSSProperties = { position: 'absolute', left: 0, top: 0, width: 'max-content', transform: `translate(calc(-50% + ${x}px), calc(-100% + ${y}px))` };
   return (
     <div hidden>
-      <div ref={view} style={placed} data-testid={testID} data-identifier={identifier}>
+      {/* A parked view is nobody's: it answers to no id until its place is taken again. */}
+      <div ref={view} style={placed} data-testid={parked ? undefined : testID} data-identifier={parked ? undefined : identifier}>
         {spread?.line && spread.line !== 'rgba(0,0,0,0)' ? <Leg offset={spread.offset} color={spread.line} /> : null}
         {children}
       </div>
