@@ -11,6 +11,7 @@ jest.mock('expo-constants', () => {
 // The sheet library's own mock lacks __esModule, so a default import would get the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetModalProvider', () => ({ __esModule: true, default: require('@gorhom/bottom-sheet/mock').BottomSheetModalProvider }));
+jest.mock('@gorhom/bottom-sheet/src/hooks/useBottomSheetModal', () => ({ __esModule: true, useBottomSheetModal: require('@gorhom/bottom-sheet/mock').useBottomSheetModal }));
 
 // The native map reaches a native module at import; tests swap the app's map layer for its double.
 jest.mock('react-native-maps', () => {

@@ -49,6 +49,7 @@ describe('content security policy', () => {
 // A small exported build: a page, its bundle naming one of two fonts, and the fonts.
 const FONT = '/assets/fonts/inter-400.abc123.woff2';
 const UNUSED_FONT = '/assets/fonts/inter-900.def456.woff2';
+const HASHED_FONT = '/assets/fonts/inter-600.2ede57db1a3a5f41f40467e7a43a1dd4.woff2';
 const BUNDLE = `__d(function(){m.exports="${FONT}"});\n${'const filler = "the same text again and again";\n'.repeat(200)}`;
 
 let dir: string;
@@ -58,9 +59,10 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'velmora-web-test-'));
   mkdirSync(path.join(dir, 'js'));
   mkdirSync(path.join(dir, 'assets', 'fonts'), { recursive: true });
-  writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title></head><body><script src="/js/index-1.js" defer></script></body></html>');
+  // The export preloads a style sheet of its own (the map's), as a real build does.
+  writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title><link rel="preload" href="/css/map.css" as="style"></head><body><script src="/js/index-1.js" defer></script></body></html>');
   writeFileSync(path.join(dir, 'js', 'index-1.js'), BUNDLE);
-  for (const font of [FONT, UNUSED_FONT]) writeFileSync(path.join(dir, font), 'wOF2 font bytes');
+  for (const font of [FONT, UNUSED_FONT, HASHED_FONT]) writeFileSync(path.join(dir, font), 'wOF2 font bytes');
   await finishWebBuild(dir);
   web = await serveWeb(dir);
 });
@@ -87,7 +89,7 @@ describe('the finished web build', () => {
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).toContain(`<link rel="preload" href="${FONT}" as="font" type="font/woff2" crossorigin>`);
     expect(html).not.toContain(UNUSED_FONT);
-    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+    expect(html.indexOf(`href="${FONT}"`)).toBeLessThan(html.indexOf('</head>'));
   });
 
   it.each([
@@ -100,6 +102,14 @@ describe('the finished web build', () => {
     expect(reply.headers['content-type']).toMatch(/javascript/);
     expect(reply.body.length).toBeLessThan(BUNDLE.length / 5);
     expect(decode(reply.body).toString()).toBe(BUNDLE);
+  });
+
+  it('lets the browser keep what is named by its hash, never the page', async () => {
+    const hashed = await get(HASHED_FONT, 'br');
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const reply of [await get('/', 'br'), await get('/bottomnav/jobs', 'br'), await get(FONT)]) {
+      expect(reply.headers['cache-control']).not.toMatch(/immutable|max-age=[1-9]/);
+    }
   });
 
   it('is sent plain to a client that accepts no compression, and a deep link gets the page', async () => {

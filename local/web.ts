@@ -76,6 +76,9 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
   ].join('; ');
 }
 
+// "name-<hash>.js", "name.<hash>.woff2", and their compressed copies.
+const HASHED = /[-.][0-9a-f]{32}\.\w+(\.(br|gz))?$/;
+
 export type ServeOptions = { host?: string; port?: number; env?: Record<string, string> };
 
 // Serves the single-page build, compressed as the browser accepts (the copies the build made);
@@ -87,7 +90,19 @@ export async function serveWeb(dir: string, { host = '127.0.0.1', port = 0, env 
     res.setHeader('Content-Security-Policy', policy);
     next();
   });
-  const files = expressStaticGzip(dir, { enableBrotli: true, orderPreference: ['br', 'gzip'], index: 'index.html' });
+  const files = expressStaticGzip(dir, {
+    enableBrotli: true,
+    orderPreference: ['br', 'gzip'],
+    index: 'index.html',
+    serveStatic: {
+      // A file named by its content's hash never changes under that name: the browser keeps it instead of
+      // asking again (a font the page loads twice cost a round trip on a slow link). The page itself is
+      // asked for afresh each time.
+      setHeaders: (res, file) => {
+        if (HASHED.test(file)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+      },
+    },
+  });
   app.use(files);
   app.use((req, res, next) => {
     req.url = '/index.html';

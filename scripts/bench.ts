@@ -58,9 +58,10 @@ async function main() {
       const ctx = { browser, stack, ...profile };
       for (const bench of modules) {
         for (const row of await bench(ctx)) {
-          rows.push([row.figure, profileName(ctx), row.value, row.goal, row.ok ? 'met' : 'MISSED']);
+          const verdict = row.measured ? 'measured' : row.ok ? 'met' : 'MISSED';
+          rows.push([row.figure, profileName(ctx), row.value, row.goal, verdict]);
           if (!row.ok) missed++;
-          console.log(`  ${row.ok ? 'met   ' : 'MISSED'} ${row.figure} (${profileName(ctx)}): ${row.value}`);
+          console.log(`  ${verdict.padEnd(8)} ${row.figure} (${profileName(ctx)}): ${row.value}`);
         }
       }
     }

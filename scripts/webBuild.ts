@@ -37,7 +37,8 @@ export async function finishWebBuild(dir: string): Promise<void> {
   const files = filesUnder(dir);
   let html = readFileSync(indexFile, 'utf8');
   const links = fontPreloads(dir, html, files);
-  if (links.length && !html.includes('rel="preload"')) html = html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+  // The export may preload a style sheet of its own: only a font preload means this ran already.
+  if (links.length && !html.includes('as="font"')) html = html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
   writeFileSync(indexFile, html);
 
   await Promise.all(

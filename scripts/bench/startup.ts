@@ -50,7 +50,10 @@ async function measureOnce(ctx: BenchContext): Promise<Run> {
     const { pressed, tabs } = await signIn(bench);
     await bench.page.waitForLoadState('networkidle', WAIT);
     const after = await bench.run<Resource[]>(`performance.getEntriesByType('resource').map((r) => r.toJSON())`);
-    const chunks = after.filter((r) => isScript(r.name) && !firstScripts.has(r.name));
+    // The signed-in chunk by what it holds: other chunks (the map's outline) load later, on their own screens.
+    const later = after.filter((r) => isScript(r.name) && !firstScripts.has(r.name));
+    const texts = await Promise.all(later.map(async (r) => (await fetch(r.name)).text()));
+    const chunks = later.filter((_, i) => literal(texts[i], SIGNED_IN_MARKERS[0]));
     const backendReads = after
       .filter((r) => r.name.startsWith(ctx.stack.backend.url))
       .map((r) => r.name);

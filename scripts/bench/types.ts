@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import type { Stack } from '../../local/stack';
 
 // One measured figure of the bench: what was measured, its value, the goal and whether it meets it.
-export type BenchRow = { figure: string; value: string; goal: string; ok: boolean };
+/** `measured`: a figure shown for what it is, with no goal of its own in this profile. */
+export type BenchRow = { figure: string; value: string; goal: string; ok: boolean; measured?: boolean };
 
 // What every bench module gets: a browser, the running stand-ins and the emulation to apply
 // (CPU slowdown factor through CDP Emulation.setCPUThrottlingRate, and the network profile).

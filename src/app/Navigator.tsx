@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { useAuth } from '../core/auth';
 import { navigationRef } from '../core/navigationRef';
@@ -12,11 +12,21 @@ import { LoadingView } from './LoadingView';
 // One load of the signed-in chunk, started while the sign-in screen is shown so that it has
 // arrived by the time the sign-in completes; a failed load is tried again by the next caller.
 let signedInChunk: Promise<typeof import('./SignedIn')> | undefined;
+// The chunk once it has arrived. Rendered directly, not through the lazy component: a lazy one
+// suspends on its first render even when its chunk is already here, and React holds a revealed
+// fallback for 300 ms before it shows what replaced it.
+let arrived: typeof import('./SignedIn') | undefined;
 export function loadSignedIn() {
-  signedInChunk ??= import('./SignedIn').catch((error: unknown) => {
-    signedInChunk = undefined;
-    throw error;
-  });
+  signedInChunk ??= import('./SignedIn').then(
+    (chunk) => {
+      arrived = chunk;
+      return chunk;
+    },
+    (error: unknown) => {
+      signedInChunk = undefined;
+      throw error;
+    },
+  );
   return signedInChunk;
 }
 
@@ -29,6 +39,17 @@ function preloadOnSignIn() {
 // The analytics service's wrapper follows the screens the associate opens.
 const Container = analytics.wrapNavigationContainer(NavigationContainer as never) as typeof NavigationContainer;
 
+/** The signed-in app, taken as it stood at mount: it keeps one element type for as long as it is up. */
+function SignedInView() {
+  const [chunk] = useState(() => arrived);
+  if (chunk) return <chunk.default />;
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <SignedIn />
+    </Suspense>
+  );
+}
+
 /** The view for the authentication state. */
 export function NavigatorHandler() {
   const { authState } = useAuth();
@@ -36,11 +57,7 @@ export function NavigatorHandler() {
     case 'initializing':
       return <LoadingView />;
     case 'loggedIn':
-      return (
-        <Suspense fallback={<LoadingView />}>
-          <SignedIn />
-        </Suspense>
-      );
+      return <SignedInView />;
     case 'loggedOut':
     case 'invalidUser':
       return <AuthStack />;

@@ -1,5 +1,6 @@
 import {
   addCountryCode,
+  editedPhoneDigits,
   formatPhoneNumber,
   isValidPhoneNumber,
   maskPhone,
@@ -31,6 +32,35 @@ describe('formatPhoneNumber while typing (with country code)', () => {
     expect(field).toBe('+1 (312) 555-0100');
     expect(isValidPhoneNumber(field, 'USA')).toBeTruthy();
     expect(addCountryCode(field)).toBe('+13125550100');
+  });
+});
+
+describe('editedPhoneDigits: one edit of the masked field, wherever the caret stood', () => {
+  it.each([
+    ['a key at the end', '+1 (312', '+1 (3125', '3125'],
+    ['a key ahead of the "+1"', '+1', '3+1', '3'],
+    ['a key between "+" and "1"', '+1', '+31', '3'],
+    ['a key inside the digits', '+1 (312) 555', '+1 (312) 5955', '3125955'],
+    ['a key typed into a full number is refused', '+1 (312) 555-1001', '9+1 (312) 555-1001', '3125551001'],
+    ['a fill over the start value', '+1', '3125551001', '3125551001'],
+    ['a fill over a full number', '+1 (312) 555-1010', '3125551001', '3125551001'],
+    ['a paste with the code over everything', '+1 (312) 555-1010', '+1 (773) 555-0142', '7735550142'],
+    ['backspace at the end', '+1 (312) 5', '+1 (312) ', '312'],
+    ['backspace inside the digits', '+1 (312) 555-1001', '+1 (312) 55-1001', '312551001'],
+    ['backspace over the "+" keeps the number', '+1 (312', '1 (312', '312'],
+    ['backspace over a mask character keeps the number', '+1 (312) 555-1001', '+1 (312) 5551001', '3125551001'],
+    ['everything deleted', '+1 (312) 555-1001', '', ''],
+    ['a first key in an empty field', '', '3', '3'],
+  ])('%s', (_case, shown, typed, digits) => {
+    expect(editedPhoneDigits(shown, typed)).toBe(digits);
+  });
+
+  it('ten keys typed with the caret first at the start give the number in order', () => {
+    // The field writes back each masked step, and the caret then stands at the end.
+    let field = '+1';
+    field = formatPhoneNumber(addCountryCode(editedPhoneDigits(field, `3${field}`)));
+    for (const digit of '125551001') field = formatPhoneNumber(addCountryCode(editedPhoneDigits(field, field + digit)));
+    expect(field).toBe('+1 (312) 555-1001');
   });
 });
 

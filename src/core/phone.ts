@@ -45,6 +45,51 @@ export function formatPhoneNumber(text?: string | null, withCountryCode = true):
     : getValidationsWithoutCountryCode(digits, digits.length);
 }
 
+const NATIONAL_DIGITS = 10;
+
+/** Each national digit of a shown number with its place in the text; the leading "+1" is the mask's, not a digit. */
+function nationalDigitsOf(text: string): { digit: string; at: number }[] {
+  const start = text.startsWith(COUNTRY_CODE) ? COUNTRY_CODE.length : 0;
+  const out: { digit: string; at: number }[] = [];
+  for (let at = start; at < text.length; at += 1) if (/\d/.test(text[at])) out.push({ digit: text[at], at });
+  return out;
+}
+
+/**
+ * The national digits after one edit of a masked phone field: `shown` is what the field held, `typed` what it
+ * holds now. The edit is found by what the two texts share at both ends and applied to the digits, so a key
+ * typed with the caret ahead of (or inside) the fixed "+1" lands before the area code instead of turning the
+ * code's "1" into a digit. An edit that takes the "+" away with it replaces the whole number (a fill or a paste
+ * over everything). A digit typed into a full number is refused.
+ */
+export function editedPhoneDigits(shown: string, typed: string): string {
+  let head = 0;
+  while (head < shown.length && head < typed.length && shown[head] === typed[head]) head += 1;
+  let tail = 0;
+  while (
+    tail < shown.length - head &&
+    tail < typed.length - head &&
+    shown[shown.length - 1 - tail] === typed[typed.length - 1 - tail]
+  ) {
+    tail += 1;
+  }
+  const inserted = typed.slice(head, typed.length - tail).split(COUNTRY_CODE).join('').replace(/\D/g, '');
+  const before = nationalDigitsOf(shown);
+  let digits: string;
+  if (shown.startsWith(COUNTRY_CODE) && head === 0 && shown.length - tail > 0 && inserted !== '') {
+    // The "+" went: the text is read as formatPhoneNumber reads one without the code.
+    digits = typed.replace(/\D/g, '');
+  } else {
+    const lead = before.filter((d) => d.at < head).map((d) => d.digit).join('');
+    const rest = before.filter((d) => d.at >= shown.length - tail).map((d) => d.digit).join('');
+    digits = `${lead}${inserted}${rest}`;
+  }
+  if (digits.length > NATIONAL_DIGITS && inserted !== '' && before.length >= NATIONAL_DIGITS) {
+    return before.map((d) => d.digit).join('');
+  }
+  return digits.slice(0, NATIONAL_DIGITS);
+}
+
 const FULL_NUMBER: Record<string, RegExp> = {
   USA: /^\+1 \(\d{3}\) \d{3}-\d{4}$/,
   CAN: /^\+1 \(\d{3}\) \d{3}-\d{4}$/,

@@ -1,7 +1,8 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../../core/auth';
+// By the host's path: the library's entry would bring every sheet into the first bundle.
+import { useBottomSheetModal } from '../../ui/widgets/BottomSheetHost';
 import { useModal } from '../../ui/widgets/ModalProvider';
 import { useToast } from '../../ui/widgets/ToastProvider';
 

@@ -9,6 +9,7 @@ import {
   type NodeCallback,
 } from 'amazon-cognito-identity-js';
 
+import { deferSrpValue } from './deferSrpValue';
 import { identityError, noCurrentUser } from './errors';
 import { createAuthHub } from './hub';
 import type {
@@ -35,6 +36,7 @@ const asError = (failure: unknown): Error => (failure instanceof Error ? failure
 
 /** The identity client over amazon-cognito-identity-js. */
 export function createIdentity(): Identity {
+  deferSrpValue();
   let state: Configured | undefined;
   const hub = createAuthHub();
   // The SDK user behind each pending challenge; the challenge session never leaves this module.

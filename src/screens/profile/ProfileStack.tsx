@@ -1,10 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentProps, ComponentType } from 'react';
 
 import Routes from '../../core/routes';
 import { I18n } from '../../i18n';
 import FocusAwareStatusBar from '../../ui/widgets/FocusAwareStatusBar';
 import { useHeader } from '../../ui/widgets/headerOptions';
+import { RenderWhenSeenOrIdle } from '../../ui/widgets/RenderWhenSeenOrIdle';
 import { VerifyChangeScreen } from '../auth/verification';
 import { Webview } from '../auth/register/Webview';
 import type { ProfileStackParamList } from '../routeParams';
@@ -41,9 +43,19 @@ const title = (key: string) => {
 // Each screen reads its own parameters from its route.
 type Row = [name: keyof ProfileStackParamList, component: ComponentType<any>, titleKey?: string]; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+// The stack mounts with the tabs, behind the search tab: its home renders when first idle, not in the
+// render that paints the tabs.
+function ProfileHome(props: ComponentProps<typeof ProfileScreen>) {
+  return (
+    <RenderWhenSeenOrIdle seen={useIsFocused()}>
+      <ProfileScreen {...props} />
+    </RenderWhenSeenOrIdle>
+  );
+}
+
 // In order of registration; a row without a title key keeps the stack's default title.
 const ROUTES: readonly Row[] = [
-  [Routes.ProfileHome, ProfileScreen],
+  [Routes.ProfileHome, ProfileHome],
   [Routes.ProfileHelp, ProfileHelpList, 'ProfileHelp'],
   [Routes.ProfilePersonalInfo, PersonalInfoScreen, 'ProfilePersonalInfo'],
   [Routes.ProfileEditName, EditNameScreen, 'ProfileName'],

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { formatPhoneNumber, phoneNumberRegex, unformatPhoneNumber } from '../../../core/phone';
+import { addCountryCode, editedPhoneDigits, formatPhoneNumber, phoneNumberRegex } from '../../../core/phone';
 import Routes from '../../../core/routes';
 import { emailRegex } from '../../../core/utils';
 import { useAssociate } from '../../../data/associate';
@@ -25,7 +25,11 @@ export const CONTACT_FIELDS = {
     pattern: phoneNumberRegex,
     invalid: 'ProfilePhoneNumberValidation',
     formatText: (value: unknown) => formatPhoneNumber(typeof value === 'string' ? value : ''),
-    unformatText: unformatPhoneNumber,
+    // Stored as "+1" and the digits; a field emptied stays empty, so the required rule tells it.
+    unformatText: (text: string, shown: string) => {
+      const digits = editedPhoneDigits(shown, text);
+      return digits ? addCountryCode(digits) : '';
+    },
     keyboardType: 'phone-pad' as const,
     autoComplete: 'tel' as const,
   },

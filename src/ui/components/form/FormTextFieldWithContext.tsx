@@ -19,7 +19,8 @@ export type FormTextFieldWithContextProps = Omit<TextFieldProps, 'error' | 'ref'
   isFocus?: boolean;
   unfocusedValue?: string;
   formatText?: (value: unknown) => string;
-  unformatText?: (text: string) => unknown;
+  /** The stored value of a typed text; `shown` is what the field showed before the edit. */
+  unformatText?: (text: string, shown: string) => unknown;
   viewStyle?: StyleProp<ViewStyle>;
   control?: Control<FieldValues>;
   error?: FormError;
@@ -53,17 +54,20 @@ const FormTextField = memo(function FormTextField({
       error={error}
       defaultValue={defaultValue}
       rules={rules}
-      render={({ field: { value, onChange } }) => (
-        <View style={viewStyle}>
-          <Field
-            value={isFocus || !unfocusedValue ? formatText(value) : shortValue(unfocusedValue, UNFOCUSED_MAX)}
-            onChangeText={(text: string) => onChange(unformatText(text))}
-            error={hasError(error)}
-            disabled={disabled}
-            {...fieldProps}
-          />
-        </View>
-      )}
+      render={({ field: { value, onChange } }) => {
+        const shown = isFocus || !unfocusedValue ? formatText(value) : shortValue(unfocusedValue, UNFOCUSED_MAX);
+        return (
+          <View style={viewStyle}>
+            <Field
+              value={shown}
+              onChangeText={(text: string) => onChange(unformatText(text, shown))}
+              error={hasError(error)}
+              disabled={disabled}
+              {...fieldProps}
+            />
+          </View>
+        );
+      }}
     />
   );
 });
