@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
+import type { GeometryCollection, Topology } from '../../../src/platform/mapView/outlineShapes';
 import { resetWorld, SCENARIOS } from '../world';
 import { allJobs } from './jobs';
 import { inLake, landPointNear } from './land';
