@@ -32,7 +32,12 @@ describe('home branch', () => {
     const field = page.getByTestId('JobSearchbar');
     await field.click();
     await field.fill('Evanston');
-    await page.getByTestId('BranchSelection-ListItem-SearchList-Predicted-local-place-evanston').click(WAIT);
+    const suggestion = page.getByTestId('BranchSelection-ListItem-SearchList-Predicted-local-place-evanston');
+    await suggestion.waitFor(WAIT);
+    const pin = (await suggestion.locator('svg').first().boundingBox())!;
+    const label = (await suggestion.getByText('Evanston, IL, USA').boundingBox())!;
+    assert.ok(label.x - (pin.x + pin.width) < 24, 'the suggestion reads from its pin on');
+    await suggestion.click();
     await page.getByTestId('BranchSelection-ListHeader').waitFor(WAIT);
     assert.equal(await page.getByTestId('BranchSelection-ListHeader').innerText(), 'Showing results within 150 miles of Evanston, IL, USA');
 

@@ -11,7 +11,11 @@ import { signedInApp, WAIT } from './session';
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
 type Row = { id: number; shiftId: number; day: string };
 
-const isUpcomingPage = (r: Response) => r.url().includes('/ShiftByDay/Paged/List') && new URL(r.url()).searchParams.get('RequestType') === '1';
+// The upcoming list asks without an end date; the taken-days reads of the calendars name one.
+const isUpcomingPage = (r: Response) => {
+  const query = new URL(r.url()).searchParams;
+  return r.url().includes('/ShiftByDay/Paged/List') && query.get('RequestType') === '1' && !query.has('EndDate');
+};
 
 describe('cancel shift days', () => {
   let browser: Browser;

@@ -50,6 +50,9 @@ describe('job detail', () => {
     assert.match(await page.getByTestId('MapDetail-Distance').innerText(), /away/);
     await page.getByTestId('MapDetail-Back').click();
     await page.getByTestId('JobDetail').waitFor(WAIT);
+
+    // The browser's address names the job as the link table reads it.
+    assert.match(new URL(page.url()).pathname, /^\/bottomnav\/jobs\/details\/\d+\/[01]$/);
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);
   });

@@ -73,6 +73,55 @@ describe('layout at 390 x 844', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
+  it('a place suggestion starts by its pin, and the certificate list keeps its cards under its header', async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE);
+    page.on('dialog', (dialog) => void dialog.dismiss());
+
+    await page.getByText('Find jobs near').first().click(WAIT);
+    await page.getByTestId('JobSearchbar').click();
+    await page.getByTestId('JobSearchbar').fill('Evanston');
+    const suggestion = page.getByTestId('JobSearchLocation-Prediction-local-place-evanston');
+    await suggestion.waitFor(WAIT);
+    const pin = (await suggestion.locator('svg').first().boundingBox())!;
+    const label = (await suggestion.getByText('Evanston, IL, USA').boundingBox())!;
+    assert.ok(label.x - (pin.x + pin.width) < 24, `the suggestion's text stands by its pin (${pin.x + pin.width} -> ${label.x})`);
+
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileMenu-ProfileQualifications').click(WAIT);
+    await page.getByTestId('Qualifications-ProfileCertificates').click(WAIT);
+    const intro = page.getByTestId('CertsAndLicenses-Intro');
+    await page.getByTestId(/^Certificate-\d+$/).first().waitFor(WAIT);
+    const box = (await intro.boundingBox())!;
+    await page.mouse.move(WIDTH / 2, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(500);
+    // The header stays where it was while the cards pass under it, and it hides them: it is opaque.
+    const after = (await intro.boundingBox())!;
+    assert.ok(Math.abs(after.y - box.y) < 1, 'the header stays at the top');
+    const under = await page.getByTestId(/^Certificate-\d+$/).first().boundingBox();
+    assert.ok(under && under.y < after.y + after.height, 'a card has scrolled under the header');
+    assert.equal(await intro.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(255, 255, 255)');
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it('a focused field shows its own focus border, without a browser ring inside it', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignIn(page);
+    const ring = async (testID: string) => {
+      await page.getByTestId(testID).focus();
+      return page.getByTestId(testID).evaluate((node) => {
+        const look = getComputedStyle(node);
+        return look.outlineStyle === 'none' || look.outlineWidth === '0px' ? 'none' : `${look.outlineStyle} ${look.outlineWidth}`;
+      });
+    };
+    assert.equal(await ring('SignInPageLabelUsername'), 'none');
+    assert.equal(await ring('SignInPageLabelPassword'), 'none');
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await page.getByText('Find jobs near').first().click(WAIT);
+    assert.equal(await ring('JobSearchbar'), 'none');
+    assert.deepEqual(errors.map(String), []);
+  });
+
   it('the security-question picker has full rows, whole questions and a way out', async () => {
     const { page, errors } = await openApp(browser);
     await openSignIn(page);

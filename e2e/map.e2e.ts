@@ -75,6 +75,14 @@ async function outlineAt(page: Page, x: number, y: number): Promise<'land' | 'wa
   );
 }
 
+/** Markers on the map that answer to no test id, and ids that more than one marker answers to. */
+async function unnamedMarkers(page: Page): Promise<{ unnamed: number; shared: string[] }> {
+  return page.evaluate(() => {
+    const ids = [...document.querySelectorAll('.leaflet-marker-pane .velmora-map-marker')].map((icon) => icon.querySelector('[data-testid]')?.getAttribute('data-testid'));
+    return { unnamed: ids.filter((id) => !id).length, shared: ids.filter((id, i) => id && ids.indexOf(id) !== i) as string[] };
+  });
+}
+
 async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -247,10 +255,13 @@ describe('jobs map', () => {
     assert.ok(out.latitudeDelta > dragged.latitudeDelta * 1.5, JSON.stringify({ dragged, out }));
     await waitUntil(async () => (await jobsInView(page)) > near);
     const wide = await jobsInView(page);
+    // The views the zoom handed from marker to marker: each on the map stands for one job or cluster.
+    assert.deepEqual(await unnamedMarkers(page), { unnamed: 0, shared: [] });
     await page.mouse.wheel(0, -400);
     const back = await regionChange(page, out);
     assert.ok(back.latitudeDelta < out.latitudeDelta / 1.5);
     await waitUntil(async () => (await jobsInView(page)) < wide);
+    assert.deepEqual(await unnamedMarkers(page), { unnamed: 0, shared: [] });
     assert.deepEqual(errors, []);
     assert.deepEqual(refused, []);
   });

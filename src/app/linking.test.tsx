@@ -8,7 +8,7 @@ import { navigationRef } from '../core/navigationRef';
 import Routes from '../core/routes';
 import { identityDouble } from '../platform/identity/testing';
 import { linkingDouble } from '../platform/linking/testing';
-import { APP_DEEP_LINK_KEY, followAppPath, getAppStateFromPath, isAppLink, linking, linkingConfig } from './linking';
+import { APP_DEEP_LINK_KEY, followAppPath, getAppPathFromState, getAppStateFromPath, isAppLink, linking, linkingConfig } from './linking';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/testing'));
@@ -39,6 +39,25 @@ describe('path table', () => {
     const state = getAppStateFromPath(path);
     expect(leafOf(state)).toEqual({ names, params });
     expect(getPathFromState(state!, linkingConfig)).toBe(path);
+  });
+
+  it.each([
+    ['a job opened from the list', 'JobsDetails', { id: 3092 }, '/bottomnav/jobs/details/3092/0'],
+    ['an invitation opened from a notification', 'JobsDetails', { id: 63011, isInvitation: true, invitationType: 20 }, '/bottomnav/jobs/details/63011/1'],
+    ['the map of the chosen day', 'JobsMap', {}, '/bottomnav/jobs/map'],
+    ['the list of the chosen day', 'JobsList', undefined, '/bottomnav/jobs/list'],
+  ])('the address of %s leads back to it', (_name, screen, params, path) => {
+    const opened = { routes: [{ name: 'MainBottomNav', state: { routes: [{ name: 'BottomNavSearch', state: { routes: [{ name: screen, params }] } }] } }] };
+    const address = getAppPathFromState(opened);
+    expect(address).toBe(path);
+    expect(leafOf(getAppStateFromPath(address)).names).toEqual(['MainBottomNav', 'BottomNavSearch', screen]);
+  });
+
+  it.each([
+    ['the forgot-password screen', 'AuthForgotPassword', { phone: '+13125551001', verificationMethods: [{ type: 'sms' }] }, '/AuthForgotPassword'],
+    ['the acceptance confirmation', 'JobsConfirm', { shiftDates: [{ id: 1 }] }, '/JobsConfirm'],
+  ])('the address of %s carries none of its parameters', (_name, screen, params, path) => {
+    expect(getAppPathFromState({ routes: [{ name: screen, params }] })).toBe(path);
   });
 
   it('drops a query string instead of turning it into parameters', () => {

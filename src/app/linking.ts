@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -33,8 +34,9 @@ const screens = {
         path: 'jobs',
         screens: {
           [Routes.JobsDetail]: `details/:id${ID}/:isInvitation([01])`,
-          [Routes.JobsList]: `list/:jobSearchDay${DAY}`,
-          [Routes.JobsMap]: `map/:jobSearchDay${DAY}`,
+          // Opened within the app without a day, they show the search's own day.
+          [Routes.JobsList]: `list/:jobSearchDay${DAY}?`,
+          [Routes.JobsMap]: `map/:jobSearchDay${DAY}?`,
         },
       },
       [Routes.BottomNavMyShifts]: {
@@ -61,7 +63,8 @@ function paramsHold(state: LinkState | undefined): boolean {
   for (let level = state; level; ) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     const params = (route.params ?? {}) as Record<string, unknown>;
-    if ('jobSearchDay' in params && !isRealDay(params.jobSearchDay)) return false;
+    // The day may be left out (the search's own day then holds), but one that is given must be real.
+    if (params.jobSearchDay !== undefined && !isRealDay(params.jobSearchDay)) return false;
     for (const name of ['id', 'shiftId', 'shiftDayId']) {
       if (name in params && !Number.isSafeInteger(Number(params[name]))) return false;
     }
@@ -77,6 +80,31 @@ function paramsHold(state: LinkState | undefined): boolean {
 export function getAppStateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
   const state = getStateFromPath(path.replace(/[?#].*$/, ''), options);
   return state && paramsHold(state) ? state : undefined;
+}
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+const invitationFlag = (flag: unknown) => (flag === true || flag === 1 || flag === '1' ? '1' : '0');
+
+// In the app the job detail is opened with an invitation flag of true, or none at all.
+function withLinkFlags(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.name === Routes.JobsDetail ? { params: { ...(route.params as object), isInvitation: invitationFlag((route.params as { isInvitation?: unknown })?.isInvitation) } } : {}),
+      ...(route.state ? { state: withLinkFlags(route.state as PathState) } : {}),
+    })),
+  } as PathState;
+}
+
+/**
+ * The address of a state, written so that the table leads back to the same screen (the browser reloads it).
+ * No query string: links read none, and screens outside the table would put their parameters there (a
+ * phone number into the browser's history).
+ */
+export function getAppPathFromState(state: PathState, options: Parameters<typeof getPathFromState>[1] = linkingConfig) {
+  return getPathFromState(withLinkFlags(state), options).replace(/\?.*$/, '');
 }
 
 /** The path of a scheme link ("velmora://bottomnav/..." gives "/bottomnav/..."), else nothing. */
@@ -130,6 +158,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [schemaName],
   config: linkingConfig,
   getStateFromPath: getAppStateFromPath,
+  getPathFromState: getAppPathFromState,
   // The link that started the app is not stored: it opens through the table like any other.
   getInitialURL: () => linkingLayer.getInitialURL(),
   subscribe: (listener) =>

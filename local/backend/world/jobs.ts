@@ -1,6 +1,7 @@
 import { onWorldReset, worldScenario } from '../world';
 import { dayAtMidnight, interval, now, TIME, today, utcText, type Dayjs } from './clock';
 import { nextId, seededRandom } from './ids';
+import { landPointNear } from './land';
 import { CHICAGO, type Position } from './places';
 import { BACKGROUND_CHECK, CREDENTIAL, DRUG_TEST, INDUSTRIES, LIFT, PPE, STATE, USA } from './reference';
 import { BRANCH } from './branches';
@@ -118,12 +119,6 @@ const TEN_THOUSAND = 10000;
 /** Ids of named jobs that tests and browser runs can rely on. */
 export const SPECIAL_JOBS: Record<string, number> = {};
 
-function pointNear(centre: Position, km: number, angle: number): Position {
-  const lat = centre.latitude + (km / 111.2) * Math.cos(angle);
-  const lon = centre.longitude + (km / (111.2 * Math.cos((centre.latitude * Math.PI) / 180))) * Math.sin(angle);
-  return { latitude: Math.round(lat * 1e6) / 1e6, longitude: Math.round(lon * 1e6) / 1e6 };
-}
-
 export function addJob(options: JobOptions, random: () => number = Math.random): WorldJob {
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const industry = INDUSTRIES[options.industry ?? Math.floor(random() * INDUSTRIES.length)];
@@ -146,7 +141,7 @@ export function addJob(options: JobOptions, random: () => number = Math.random):
     startTime,
     endTime,
   }));
-  const position = options.position ?? pointNear(CHICAGO, 1 + random() * 25, random() * 2 * Math.PI);
+  const position = options.position ?? landPointNear(CHICAGO, 1 + random() * 25, random() * 2 * Math.PI);
   const workerQuantity = options.workerQuantity ?? 2 + Math.floor(random() * 8);
   const street = `${100 + Math.floor(random() * 4800)} ${pick(STREETS)}`;
   const job: WorldJob = {
@@ -229,7 +224,7 @@ function seedJobs() {
           offset,
           dayCount: random() < 0.15 ? 2 + Math.floor(random() * 3) : 1,
           sameAssociate: random() < 0.3,
-          position: pointNear(CHICAGO, km, random() * 2 * Math.PI),
+          position: landPointNear(CHICAGO, km, random() * 2 * Math.PI),
         },
         random,
       );
@@ -237,11 +232,11 @@ function seedJobs() {
   }
   if (worldScenario() === 'manyJobs') {
     // On a day without shifts of the seeded people, so that every one of them is open.
-    for (let i = 0; i < 1200; i++) addJob({ offset: 11, takenByOthers: 0, position: pointNear(CHICAGO, random() * 15, random() * 2 * Math.PI) }, random);
+    for (let i = 0; i < 1200; i++) addJob({ offset: 11, takenByOthers: 0, position: landPointNear(CHICAGO, random() * 15, random() * 2 * Math.PI) }, random);
   }
   if (worldScenario() === 'tenThousandJobs') {
     // The load of the map bench: ten thousand open jobs on that same day (the bench asks for them all).
-    for (let i = 0; i < TEN_THOUSAND; i++) addJob({ offset: 11, takenByOthers: 0, position: pointNear(CHICAGO, random() * 20, random() * 2 * Math.PI) }, random);
+    for (let i = 0; i < TEN_THOUSAND; i++) addJob({ offset: 11, takenByOthers: 0, position: landPointNear(CHICAGO, random() * 20, random() * 2 * Math.PI) }, random);
   }
 }
 

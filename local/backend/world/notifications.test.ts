@@ -55,6 +55,8 @@ describe('the seeded notifications', () => {
         ...[texts.subject, texts.message, texts.action ?? '']
           .filter((text) => /notifications\.|\d{4}-\d{2}-\d{2}T|Invalid Date|undefined|null|\s{2}|\s[!.,]/.test(text))
           .map((text) => `${n.typeId}: "${text}"`),
+        // A change notification that names no change.
+        ...[texts.message].filter((text) => /from (\S[^,]*?) to \1[.,]/.test(text)).map((text) => `${n.typeId}: changes nothing: "${text}"`),
       ];
     });
     expect(faults).toEqual([]);

@@ -18,7 +18,7 @@ let devices: { deviceId: string; userId: number; token: string; status: number }
 // "h:mm A") under PascalCase names; the routing ids and the custom-change fields keep the names
 // the app's tap handlers read.
 const serviceDate = (day: string) => dayjs(day.slice(0, 10)).format('MM/DD/YYYY');
-const serviceTime = (time: string) => dayjs(`2000-01-01T${time}`).format('h:mm A');
+const serviceTime = (time: string, hoursLater = 0) => dayjs(`2000-01-01T${time}`).add(hoursLater, 'hour').format('h:mm A');
 
 type Keys = { subjectKey?: string; messageKey?: string; action?: string | null };
 
@@ -78,7 +78,7 @@ function seed() {
       DEMO_USER_ID,
       1,
       26,
-      { changeType: 'ChangedTimes', shiftId: job.id, shiftByDayId: day.id, CompanyName: job.customerName, OldTime: serviceTime('07:00:00'), NewTime: serviceTime(day.startTime) },
+      { changeType: 'ChangedTimes', shiftId: job.id, shiftByDayId: day.id, CompanyName: job.customerName, OldTime: serviceTime(day.startTime, -1), NewTime: serviceTime(day.startTime) },
       false,
       { subjectKey: `${group}.subject`, messageKey: `${group}.startTime`, action: 'notifications.approvedShiftButton' },
     );

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { createElement, Fragment } from 'react';
 
-import { buildIndex, clusterMembers, isCoordinate, layOut, regionView, splitChildren, spiralOffsets, usePointIndex, type PointElement } from './clusters';
+import { assignPlaces, buildIndex, clusterMembers, isCoordinate, layOut, regionView, splitChildren, spiralOffsets, usePointIndex, type PointElement } from './clusters';
 
 const Point = (_: { coordinate?: unknown; cluster?: boolean; center?: unknown }) => null;
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
@@ -18,6 +18,18 @@ describe('which children are clustered', () => {
     ]);
     expect(points).toHaveLength(2);
     expect(others).toHaveLength(3);
+  });
+
+  it('hands on the points of a held list as they are, inside a new list around it, and in order otherwise', () => {
+    const held = [createElement(Point, { key: 'a', coordinate: at(41.9, -87.6) }), createElement(Point, { key: 'b', coordinate: at(41.8, -87.6) })];
+    const pin = () => createElement(Point, { key: 'pin', coordinate: at(41.7, -87.6), cluster: false });
+    const first = splitChildren([held, pin()]);
+    const again = splitChildren([held, pin(), null]);
+    expect(again.points).toBe(first.points);
+    expect(again.points).toBe(splitChildren(held).points);
+    expect(again.others).toHaveLength(1);
+    const loose = createElement(Point, { key: 'c', coordinate: at(41.6, -87.6) });
+    expect(splitChildren([loose, held]).points.map((p) => p.key)).toEqual(['c', 'a', 'b']);
   });
 
   it.each([
@@ -76,5 +88,25 @@ describe('the point index', () => {
     expect(result.current.generation).toBe(first.generation + 1);
     rerender({ list: points([41.9, -87.6], [41.81, -87.7], [41.7, -87.5]) });
     expect(result.current.generation).toBe(first.generation + 2);
+  });
+});
+
+describe('places of drawn markers', () => {
+  const placesOf = (previous: Record<string, number>, ids: string[]) => Object.fromEntries(assignPlaces(new Map(Object.entries(previous)), ids));
+
+  it.each([
+    ['the first layout numbers them in order', {}, ['a', 'b'], { a: 0, b: 1 }],
+    ['a marker still drawn keeps its place, wherever it comes in the layout', { a: 0, b: 1 }, ['b', 'a'], { a: 0, b: 1 }],
+    ['a new one takes the first place left free before a new place', { a: 0, b: 1, c: 2 }, ['c', 'x', 'y', 'z'], { c: 2, x: 0, y: 1, z: 3 }],
+    ['places of markers gone stay free for later ones', { a: 0, b: 5 }, ['b', 'x'], { b: 5, x: 0 }],
+    ['nothing drawn', { a: 0 }, [], {}],
+  ])('%s', (_, previous, ids, expected) => expect(placesOf(previous, ids)).toEqual(expected));
+
+  it('never gives one place to two markers', () => {
+    let held = new Map<string, number>();
+    for (const ids of [['a', 'b', 'c'], ['c', 'd'], ['e', 'f', 'g', 'h', 'c'], ['h'], ['a', 'b', 'c', 'd', 'e', 'f']]) {
+      held = assignPlaces(held, ids);
+      expect(new Set(held.values()).size).toBe(ids.length);
+    }
   });
 });

@@ -13,27 +13,53 @@ export function isCoordinate(value: unknown): value is LatLng {
 
 export type PointElement = ReactElement<{ coordinate: LatLng; cluster?: boolean }>;
 
+type Split = { points: PointElement[]; others: ReactNode[] };
+
+// A list of children is never changed once made, so the split of one (a screen's memoised
+// markers) is kept while the list lives, and its points are handed on as the same array: the
+// point index then sees at once that nothing changed, however often the map draws.
+const splits = new WeakMap<readonly ReactNode[], Split>();
+
 /**
  * Splits the map's children into clustered points and the rest, looking through arrays and
  * fragments. A plain walk: `Children.forEach` builds a key text for every child, which for
  * thousands of markers costs more than the rest of a region change.
  */
-export function splitChildren(children: ReactNode): { points: PointElement[]; others: ReactNode[] } {
-  const points: PointElement[] = [];
+export function splitChildren(children: ReactNode): Split {
+  return splitList(Array.isArray(children) ? children : [children]);
+}
+
+function splitList(list: readonly ReactNode[]): Split {
+  const held = splits.get(list);
+  if (held) return held;
+  // The points in order, as runs: each nested list's points, and the loose ones between them.
+  const runs: PointElement[][] = [];
   const others: ReactNode[] = [];
-  const visit = (node: ReactNode): void => {
-    if (Array.isArray(node)) {
-      for (const child of node) visit(child);
-      return;
-    }
-    if (!isValidElement(node)) return;
-    if (node.type === Fragment) return visit((node.props as { children?: ReactNode }).children);
-    const props = node.props as { coordinate?: unknown; cluster?: boolean };
-    if (props.cluster !== false && isCoordinate(props.coordinate)) points.push(node as PointElement);
-    else others.push(node);
+  let loose: PointElement[] | null = null;
+  const nested = (inner: Split) => {
+    loose = null;
+    if (inner.points.length) runs.push(inner.points);
+    for (const other of inner.others) others.push(other);
   };
-  visit(children);
-  return { points, others };
+  for (const node of list) {
+    if (Array.isArray(node)) {
+      nested(splitList(node));
+      continue;
+    }
+    if (!isValidElement(node)) continue;
+    if (node.type === Fragment) {
+      nested(splitChildren((node.props as { children?: ReactNode }).children));
+      continue;
+    }
+    const props = node.props as { coordinate?: unknown; cluster?: boolean };
+    if (props.cluster !== false && isCoordinate(props.coordinate)) {
+      if (!loose) runs.push((loose = []));
+      (loose as PointElement[]).push(node as PointElement);
+    } else others.push(node);
+  }
+  const split = { points: runs.length === 1 ? runs[0] : runs.flat(), others };
+  splits.set(list, split);
+  return split;
 }
 
 export const MAX_ZOOM = 20;
@@ -171,3 +197,27 @@ export const clusterRecord: ClusterOf = (item) => ({
   geometry: { coordinates: [item.coordinate.longitude, item.coordinate.latitude] },
   properties: { point_count: item.count },
 });
+
+/**
+ * Places for the markers of a new layout, by the identity of each: one drawn before keeps its
+ * place, a new one takes a place that an old one left (the first free, in order), and only the
+ * rest get new ones. Keyed by place, a map updates a drawn view for the next marker instead of
+ * making a new one.
+ */
+export function assignPlaces(previous: ReadonlyMap<string, number>, ids: readonly string[]): Map<string, number> {
+  const next = new Map<string, number>();
+  const taken = new Set<number>();
+  for (const id of ids) {
+    const place = previous.get(id);
+    if (place !== undefined && !next.has(id)) {
+      next.set(id, place);
+      taken.add(place);
+    }
+  }
+  const free = [...previous.values()].filter((place) => !taken.has(place)).sort((a, b) => a - b);
+  let fresh = 0;
+  for (const place of previous.values()) fresh = Math.max(fresh, place + 1);
+  let f = 0;
+  for (const id of ids) if (!next.has(id)) next.set(id, f < free.length ? free[f++] : fresh++);
+  return next;
+}

@@ -18,9 +18,9 @@ import {
   type Path,
 } from 'leaflet';
 import {
+  cloneElement,
   createContext,
   forwardRef,
-  Fragment,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -30,6 +30,7 @@ import {
   useState,
   startTransition,
   type CSSProperties,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -39,9 +40,22 @@ import { Text, View } from 'react-native';
 
 import { setting } from '../../core/config/settings';
 import { t } from '../../i18n';
-import { clusterMembers, clusterRecord, isCoordinate, layOut, MAX_ZOOM, regionZoom, splitChildren, usePointIndex, type ClusterView } from './clusters';
+import {
+  assignPlaces,
+  clusterMembers,
+  clusterRecord,
+  isCoordinate,
+  layOut,
+  MAX_ZOOM,
+  regionZoom,
+  splitChildren,
+  usePointIndex,
+  type ClusterIndex,
+  type ClusterView,
+  type LaidOut,
+} from './clusters';
 import { outlineStyle, type OutlineStyle } from './outlineStyle';
-import type { EdgePadding, LatLng, MapCircleProps, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
+import type { EdgePadding, LatLng, MapCircleProps, MapCluster, MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
 
 export type * from './types';
 
@@ -241,7 +255,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
 
   // The map's own moves draw it again with the same children: they are split once per set.
   const { points, others } = useMemo(() => splitChildren(children), [children]);
-  const { index, generation } = usePointIndex(clustering ? points : NO_POINTS, clustering?.radius ?? CLUSTER_RADIUS);
+  const { index } = usePointIndex(clustering ? points : NO_POINTS, clustering?.radius ?? CLUSTER_RADIUS);
   const spiral = clustering?.spiralEnabled;
   const laidOut = useMemo(() => (view ? layOut(index, view, { spiral }) : []), [index, view, spiral]);
   // A cluster's press reads the map and index of the moment: a drawn cluster keeps its first handler.
@@ -252,32 +266,75 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
     source.current = 'app';
     fitInto(map, clusterMembers(index, id), padding.current, clustering?.edgePadding ?? NO_PADDING, { maxZoom: MAX_ZOOM - 1, animate: true });
   };
+  // A cluster's record (and its press) is made once per index: a layout that keeps the cluster
+  // hands its drawing the same record, and the drawn view is left as it is.
+  const records = useRef<{ index: ClusterIndex; byId: Map<number, MapCluster> } | null>(null);
+  if (records.current?.index !== index) records.current = { index, byId: new Map() };
+  const recordOf = (item: Extract<LaidOut, { kind: 'cluster' }>) => {
+    const byId = records.current!.byId;
+    let record = byId.get(item.id);
+    if (!record) byId.set(item.id, (record = { ...clusterRecord(item), onPress: () => zoomToCluster.current(item.id) }));
+    return record;
+  };
+  // The drawn markers are keyed by place, not by what they stand for: a move or zoom turns some
+  // clusters into others and into single jobs, and a view handed from one to the next is updated
+  // for a fraction of what a new one costs (some forty of them a zoom). A place the layout leaves
+  // is kept a while, its view parked off the map, for the markers of the next zoom in.
+  const places = useRef(new Map<string, number>());
+  const views = useRef(new Map<number, ReactElement>());
 
   let drawn: ReactNode[] = points;
   if (clustering && view) {
-    drawn = laidOut.map((item) => {
+    const ids = laidOut.map((item) => (item.kind === 'cluster' ? `c${item.id}` : item.offset ? '' : `p${points[item.index].key ?? `#${item.index}`}`));
+    const placed = assignPlaces(places.current, ids.filter(Boolean));
+    const shown = new Map<number, ReactElement>();
+    drawn = laidOut.map((item, i) => {
+      let element: ReactElement | null;
       if (item.kind === 'cluster') {
-        const record = { ...clusterRecord(item), onPress: () => zoomToCluster.current(item.id) };
-        return (
-          <Fragment key={`cluster-${generation}-${item.id}`}>
-            {clustering.renderCluster ? (
-              clustering.renderCluster(record)
-            ) : (
-              <MapMarker coordinate={item.coordinate} onPress={record.onPress} testID="MapCluster">
-                <Text>{item.count}</Text>
-              </MapMarker>
-            )}
-          </Fragment>
+        const record = recordOf(item);
+        element = clustering.renderCluster ? clustering.renderCluster(record) : (
+          <MapMarker coordinate={item.coordinate} onPress={record.onPress} testID="MapCluster">
+            <Text>{item.count}</Text>
+          </MapMarker>
         );
+      } else {
+        element = points[item.index];
+        if (item.offset) {
+          return (
+            <Spread.Provider key={`${String(element.key)}~spread`} value={{ offset: item.offset, line: clustering.spiderLineColor }}>
+              {element}
+            </Spread.Provider>
+          );
+        }
       }
-      const element = points[item.index];
-      if (!item.offset) return element;
+      if (!element) return null;
+      const place = placed.get(ids[i])!;
+      // One key for every view: inside its place, a view of another key would be made anew.
+      const shownView = cloneElement(element, { key: 'view' });
+      shown.set(place, shownView);
       return (
-        <Spread.Provider key={`${String(element.key)}~spread`} value={{ offset: item.offset, line: clustering.spiderLineColor }}>
-          {element}
-        </Spread.Provider>
+        <Parked.Provider key={`marker~${place}`} value={false}>
+          {shownView}
+        </Parked.Provider>
       );
     });
+    const kept = new Map<string, number>();
+    for (const [id, place] of placed) if (shown.has(place)) kept.set(id, place);
+    let parked = 0;
+    for (const [id, place] of places.current) {
+      const left = views.current.get(place);
+      if (!left || shown.has(place) || kept.has(id) || parked >= MAX_PARKED) continue;
+      parked += 1;
+      kept.set(id, place);
+      shown.set(place, left);
+      drawn.push(
+        <Parked.Provider key={`marker~${place}`} value>
+          {left}
+        </Parked.Provider>,
+      );
+    }
+    places.current = kept;
+    views.current = shown;
   }
 
   // One portal into the map's own element for every layer and marker: a marker's view is then
@@ -329,6 +386,11 @@ function Basemap({ look }: { look: OutlineStyle }) {
   return TILES ? <TileLayer url={TILES} maxZoom={MAX_ZOOM - 1} /> : null;
 }
 
+/** A marker's place kept for a later marker while the layout has none for it: off the map. */
+const Parked = createContext(false);
+// Places kept beyond those drawn: about what a zoom in adds over a screenful of clusters.
+const MAX_PARKED = 150;
+
 /** A marker spread out from a spot that it shares with others: its offset in pixels. */
 const Spread = createContext<{ offset: { x: number; y: number }; line?: string } | null>(null);
 
@@ -348,13 +410,16 @@ function LeafletMarker({ coordinate, testID, identifier, zIndex = 0, onPress, ch
   const press = useRef(onPress);
   press.current = onPress;
   const pressable = !!onPress;
+  const parked = useContext(Parked);
 
   useLayoutEffect(() => {
+    if (parked) return undefined;
     const added = leafletMarker([coordinate.latitude, coordinate.longitude], {
       icon: divIcon({ html: view.current!, className: 'velmora-map-marker', iconSize: undefined }),
       interactive: pressable,
       keyboard: pressable,
       bubblingMouseEvents: false,
+      zIndexOffset: zIndex * 1000,
     })
       .on('click', () => press.current?.())
       .addTo(map);
@@ -363,9 +428,10 @@ function LeafletMarker({ coordinate, testID, identifier, zIndex = 0, onPress, ch
       added.remove();
       marker.current = null;
     };
-    // Made once per map; the position and stacking follow below.
+    // Made once per map and each time the marker's place is taken again; the position and
+    // stacking follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, pressable]);
+  }, [map, pressable, parked]);
   useLayoutEffect(() => {
     marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
   }, [coordinate.latitude, coordinate.longitude]);
@@ -379,7 +445,8 @@ function LeafletMarker({ coordinate, testID, identifier, zIndex = 0, onPress, ch
   const placed: CSSProperties = { position: 'absolute', left: 0, top: 0, width: 'max-content', transform: `translate(calc(-50% + ${x}px), calc(-100% + ${y}px))` };
   return (
     <div hidden>
-      <div ref={view} style={placed} data-testid={testID} data-identifier={identifier}>
+      {/* A parked view is nobody's: it answers to no id until its place is taken again. */}
+      <div ref={view} style={placed} data-testid={parked ? undefined : testID} data-identifier={parked ? undefined : identifier}>
         {spread?.line && spread.line !== 'rgba(0,0,0,0)' ? <Leg offset={spread.offset} color={spread.line} /> : null}
         {children}
       </div>

@@ -4,9 +4,8 @@
 // Leaflet comes from the caller: imported here, it would be split into a chunk shared with the
 // map and loaded with the first page.
 import type { Coords, DoneCallback, GridLayer } from 'leaflet';
-import type { Topology } from 'topojson-specification';
 
-import { drawTile, outlineOf, TILE_SIZE, type Outline } from './outlineShapes';
+import { drawTile, outlineOf, TILE_SIZE, type Outline, type Topology } from './outlineShapes';
 import type { OutlineStyle } from './outlineStyle';
 
 let shapes: Outline | undefined;

@@ -1,7 +1,6 @@
-import type { Topology } from 'topojson-specification';
 
 import { mapStyle } from '../../core/config/map';
-import { drawTile, outlineOf, project, TILE_SIZE, type Pen } from './outlineShapes';
+import { drawTile, outlineOf, project, TILE_SIZE, type Pen, type Topology } from './outlineShapes';
 import { outlineStyle } from './outlineStyle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

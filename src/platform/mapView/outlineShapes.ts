@@ -2,9 +2,12 @@
 // projected once to web-mercator pixels of zoom 0 (a 256-pixel world), each with its box, so
 // that one map tile draws only the shapes that reach into it.
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import type { OutlineStyle } from './outlineStyle';
+
+/** A topology file as the topology reader takes it, and one of its collections. */
+export type Topology = Parameters<typeof feature>[0];
+export type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
 
 export const TILE_SIZE = 256;
 const MAX_LATITUDE = 85.0511287798;

@@ -11,6 +11,7 @@ import { FadeIn } from './FadeIn';
 import { IconButton } from './IconButton';
 import { ListItem } from './ListItem';
 import { shortValue } from './shortValue';
+import { withoutFocusRing } from './focusRing';
 
 export type SearchbarProps = Omit<TextInputProps, 'style'> & {
   value?: string;
@@ -49,7 +50,7 @@ export const searchbarStyles: SearchbarStyles = {
   container: { borderRadius: Layout.bigRoundness, overflow: 'hidden' },
   inputContainer: { flexDirection: 'row', alignItems: 'center', minHeight: Layout.inputHeight, paddingHorizontal: Layout.s1 },
   borderBottom: { borderBottomWidth: Layout.borderWidth, borderBottomColor: Colors.grey5 },
-  input: { flex: 1, fontSize: Fonts.p1, paddingHorizontal: Layout.s1, minHeight: Layout.inputHeight, alignSelf: 'stretch' },
+  input: { flex: 1, fontSize: Fonts.p1, paddingHorizontal: Layout.s1, minHeight: Layout.inputHeight, alignSelf: 'stretch', ...withoutFocusRing },
   loadingIcon: { marginHorizontal: Layout.s1 },
   listContainer: { maxHeight: 320 },
   sectionWrapper: { minHeight: Layout.s5 },

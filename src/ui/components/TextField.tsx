@@ -19,6 +19,7 @@ import { Button, type ButtonType } from './Button';
 import { FadeIn } from './FadeIn';
 import { useShake } from './useShake';
 import { validators, type Validator, type ValidatorName } from './validators';
+import { withoutFocusRing } from './focusRing';
 
 export type SideButton = ButtonType & { leftSeparator?: boolean; rightSeparator?: boolean };
 export type Adornment = string | (Partial<IconType> & { name: string }) | SideButton;
@@ -144,6 +145,7 @@ const createStyles = (theme: Theme) => {
       fontSize: theme.fonts.size.p1,
       minHeight: input.height,
       paddingHorizontal: input.paddingHorizontal,
+      ...withoutFocusRing,
     } as TextStyle,
     disabledInput: { opacity: 0.5 } as TextStyle,
     holder: { height: 35, alignItems: 'center', justifyContent: 'center' } as ViewStyle,

@@ -16,6 +16,7 @@ import { Colors, Fonts, Layout } from '../tokens';
 import type { Theme } from '../tokens/types';
 import { loadMaskedInput, type MaskedInput } from './loadMaskedInput';
 import { useShake } from './useShake';
+import { withoutFocusRing } from './focusRing';
 
 export type TextInputHandle = {
   focus: () => void;
@@ -183,7 +184,7 @@ const styles = {
     borderRadius: Layout.bigRoundness,
   } as ViewStyle,
   iconHolder: { height: 35, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent', paddingHorizontal: Layout.xs } as ViewStyle,
-  input: { alignSelf: 'center', flex: 1, color: Colors.black, fontSize: Fonts.p1, minHeight: 35, paddingHorizontal: Layout.s1 } as TextStyle,
+  input: { alignSelf: 'center', flex: 1, color: Colors.black, fontSize: Fonts.p1, minHeight: 35, paddingHorizontal: Layout.s1, ...withoutFocusRing } as TextStyle,
   disabledInput: { opacity: 0.5 } as TextStyle,
   error: { color: Colors.error, fontSize: Fonts.p3, margin: 5, minHeight: ERROR_LINE } as TextStyle,
   noError: { height: 0, minHeight: 0, margin: 0, padding: 0 } as TextStyle,

@@ -90,6 +90,9 @@ describe('search filter fragment', () => {
     const store = configureAppStore();
     const before = fragment(store);
     store.dispatch(setDisplay(false));
+    // A move of the map stores a region and its bounds: the fragment holds none of them.
+    store.dispatch(mapRegionChanged({ latitude: 41.9, longitude: -87.6, latitudeDelta: 0.2, longitudeDelta: 0.1 }));
+    store.dispatch(mapBoundsChanged({ boundaries: '-88|41|-87|42', useBounds: false, distance: 40 }));
     expect(fragment(store)).toBe(before);
     store.dispatch(chooseFilterOption({ optionName: 'day', value: '2030-01-02' }));
     expect(fragment(store)).not.toBe(before);

@@ -147,8 +147,10 @@ export type SearchFilterFragment = {
 } & { [range: StartTimeRangeMember]: string };
 
 /** The search filter fragment of the jobs requests; empty members are left out. */
+// Of the filters only: a move of the map stores a region, and every reader of the fragment would
+// draw again for an equal one.
 export const jobsSearchFiltersSelector = createSelector(
-  [allFilters, jobsMapRegionSelector, jobsMapBoundariesSelector],
+  [allFilters],
   (filters): SearchFilterFragment => {
     const pay = (amount: JobFilters['minPayRate']) => (amount === '' || amount === null || amount === undefined || (amount as unknown) === 0 ? undefined : amount);
     const fragment: Record<string, unknown> = {

@@ -42,6 +42,7 @@ function SuggestionRow({ title, testID, onPress }: { title: string; testID: stri
   return (
     <ListItem
       left={() => <Icon name="mapPin" size={20} color={AppColors.black2} style={styles.rowIcon} />}
+      style={{ content: styles.rowText }}
       testID={testID}
       accessibilityLabel={title}
       {...(onPress ? { onPress } : { onPress: undefined })}
@@ -55,7 +56,13 @@ function SuggestionRow({ title, testID, onPress }: { title: string; testID: stri
 
 function FixedRow({ icon, title, subtitle, testID, onPress }: { icon: string; title: string; subtitle?: string | null; testID: string; onPress: () => void }) {
   return (
-    <ListItem left={() => <Icon name={icon} size={24} color={AppColors.blue3} style={styles.rowIcon} />} testID={testID} accessibilityLabel={title} onPress={onPress}>
+    <ListItem
+      left={() => <Icon name={icon} size={24} color={AppColors.blue3} style={styles.rowIcon} />}
+      style={{ content: styles.rowText }}
+      testID={testID}
+      accessibilityLabel={title}
+      onPress={onPress}
+    >
       <View>
         <Text p1 medium color={AppColors.secondary}>
           {title}
@@ -213,4 +220,6 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   fixedRows: { marginTop: 16 },
   rowIcon: { marginEnd: 12 },
+  // The row spreads its slots apart: the text takes the free space, so it starts by its icon.
+  rowText: { flex: 1 },
 });

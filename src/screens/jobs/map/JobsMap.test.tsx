@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { cloneElement, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addJob } from '../../../../local/backend/world/jobs';
@@ -185,14 +186,36 @@ describe('the jobs map', () => {
     log.mockRestore();
   });
 
+  it('hands the map the same marker list across store changes that leave the jobs and the selection alone', async () => {
+    const { store } = await openMap();
+    const drawn = () => (mapViewDouble.props()!.children as ReactNode[]).find(Array.isArray);
+    const first = drawn();
+    const shown = mapViewDouble.props();
+    act(() => void store.dispatch(mapRegionChanged(region(0.3))));
+    act(() => void store.dispatch(mapBoundsChanged({ boundaries: '-1|-1|1|1', useBounds: false, distance: 40 })));
+    expect(mapViewDouble.props()).not.toBe(shown);
+    expect(drawn()).toBe(first);
+    fireEvent.press(markers()[0]);
+    expect(drawn()).not.toBe(first);
+    expect(markers()[0].props.accessibilityHint).toBe('z1');
+  });
+
   it('draws a formed cluster with its count and no selection on press', async () => {
     await openMap();
     const onPress = jest.fn();
     const cluster = mapViewDouble.props()!.clustering!.renderCluster!({ id: 7, geometry: { coordinates: [-87.6, 41.9] }, properties: { point_count: 12 }, onPress });
     const { render } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
-    const drawn = render(cluster!);
+    const drawn = render(cloneElement(cluster!, { key: 'place' }));
     expect(drawn.getByTestId('JobCluster7')).toHaveTextContent('12');
     fireEvent.press(drawn.getByTestId('JobCluster7'));
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    // The web map hands a drawn cluster's place to the next zoom's cluster: it shows and does what that one does.
+    const next = jest.fn();
+    const nextCluster = mapViewDouble.props()!.clustering!.renderCluster!({ id: 9, geometry: { coordinates: [-87.5, 41.8] }, properties: { point_count: 30 }, onPress: next });
+    drawn.rerender(cloneElement(nextCluster!, { key: 'place' }));
+    expect(drawn.getByTestId('JobCluster9')).toHaveTextContent('30');
+    fireEvent.press(drawn.getByTestId('JobCluster9'));
+    expect([onPress.mock.calls.length, next.mock.calls.length]).toEqual([1, 1]);
   });
 });

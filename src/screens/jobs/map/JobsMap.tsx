@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { blue3, blue4, white } from '../../../core/colors';
@@ -51,6 +51,7 @@ const CLUSTER_EDGE_PADDING = { top: 20, bottom: 20, left: 40, right: 40 };
 const CIRCLE_FILL = Color(blue4).alpha(0.5).string();
 const CIRCLE_STROKE = Color(blue3).alpha(0.8).string();
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const NO_ORDERS: Record<number, JobSearchItem[]> = {};
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -67,7 +68,7 @@ export function JobsMapView({ navigation }: Props) {
   const blocked = associate.isInactive || associate.lowRatingAgain;
   const jobsList = useJobsList();
   const listData = blocked ? undefined : jobsList.data;
-  const orders = listData?.orders ?? {};
+  const orders = listData?.orders ?? NO_ORDERS;
   const emptyListType = listData?.emptyListType ?? '';
   const jobsTotalFound = listData?.jobsTotalFound ?? 0;
   const isFetching = jobsList.isFetching;
@@ -236,20 +237,25 @@ export function JobsMapView({ navigation }: Props) {
     );
   };
 
-  const renderJobsMarkers = () =>
-    Object.values(orders).map((group) => {
-      const row = group[0];
-      if (!row) return null;
-      const key = row.id ?? row.jobShiftId;
-      return (
-        <JobMarker
-          key={`${row.jobShiftId}-${row.id}`}
-          testID={`JobMarker${key}`}
-          coordinate={{ latitude: row.latitude, longitude: row.longitude }}
-          marker={{ cluster: false, selected: selection === key, text: markerLabel(row.payRate), onPress: () => setSelection(key) }}
-        />
-      );
-    });
+  // Built again only for a new list or selection: the screen draws on every store change it reads
+  // (a stored region, a fetch state), and the map reuses its point index while this array holds.
+  const jobMarkers = useMemo(
+    () =>
+      Object.values(orders).map((group) => {
+        const row = group[0];
+        if (!row) return null;
+        const key = row.id ?? row.jobShiftId;
+        return (
+          <JobMarker
+            key={`${row.jobShiftId}-${row.id}`}
+            testID={`JobMarker${key}`}
+            coordinate={{ latitude: row.latitude, longitude: row.longitude }}
+            marker={{ cluster: false, selected: selection === key, text: markerLabel(row.payRate), onPress: () => setSelection(key) }}
+          />
+        );
+      }),
+    [orders, selection],
+  );
 
   if (initialRegion.latitude === 0 && initialRegion.longitude === 0) return null;
 
@@ -283,7 +289,7 @@ export function JobsMapView({ navigation }: Props) {
           animationEnabled: false,
         }}
       >
-        {mapReady ? renderJobsMarkers() : null}
+        {mapReady ? jobMarkers : null}
         {mapReady ? <LocationMarker chosenLocation={chosenLocation} currentLocation={currentLocation} /> : null}
         {mapReady && hasPosition(centre) ? (
           <MapCircle testID="JobsMapRadius" center={{ latitude: centre.latitude, longitude: centre.longitude }} radius={circleRadius(distance, bounds)} fillColor={CIRCLE_FILL} strokeColor={CIRCLE_STROKE} />

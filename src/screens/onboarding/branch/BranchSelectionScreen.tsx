@@ -50,7 +50,7 @@ function SearchRow({ title, testID, onPress }: { title: string; testID?: string;
   return (
     <ListItem
       left={pin}
-      style={{ container: styles.suggestion }}
+      style={{ container: styles.suggestion, content: styles.suggestionText }}
       testID={testID}
       accessibilityLabel={title}
       {...(onPress ? { onPress } : { onPress: undefined })}
@@ -297,6 +297,8 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1 },
   search: { marginVertical: 16 },
   suggestion: { paddingVertical: 12 },
+  // The row spreads its slots apart: the text takes the free space, so it starts by its pin.
+  suggestionText: { flex: 1 },
   pin: { marginRight: 8 },
   currentPosition: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   listHeader: { paddingHorizontal: 24, paddingVertical: 12, color: AppColors.secondary },

@@ -123,17 +123,20 @@ export function CertsAndLicenses({ navigation, route }: Props) {
   };
 
   const records = (list.data ?? []) as Certification[];
+  // The header stays at the top while the cards scroll under it, so it is drawn opaque.
   const header = banner ? (
-    <Dismissable
-      type="success"
-      visible
-      title={t('CertificationUnderReviewTitle')}
-      description={t('CertificationUnderReviewDescription')}
-      onClose={() => setBanner(false)}
-      style={styles.banner}
-    />
+    <View bg-white testID="CertsAndLicenses-Header">
+      <Dismissable
+        type="success"
+        visible
+        title={t('CertificationUnderReviewTitle')}
+        description={t('CertificationUnderReviewDescription')}
+        onClose={() => setBanner(false)}
+        style={styles.banner}
+      />
+    </View>
   ) : (
-    <View paddingV-s3 testID="CertsAndLicenses-Intro">
+    <View bg-white paddingV-s3 testID="CertsAndLicenses-Intro">
       <Text p2>{t('CertsAndLicensesTopText')}</Text>
       <View left>
         {/* Large for its width cap: a smaller button stops at 150 and cuts the label short. */}
