@@ -1,23 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyChunk } from '../../core/lazyChunk';
 import { WithBottomSheet } from './index';
 
 // The kit door's sheet members take their code from the signed-in chunk, which provides it when it
-// loads. In this order: the first case runs before anything has provided them.
+// loads.
 describe("the kit's sheet members", () => {
   const Page = () => <Text>Jobs</Text>;
 
-  it('say so when rendered before the signed-in code has provided them', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<WithBottomSheet render={() => Page} />)).toThrow('before the signed-in code had loaded');
-    jest.restoreAllMocks();
-  });
-
-  it('render the sheets once the signed-in chunk has provided them', () => {
-    require('./signedInSheets');
-    render(<WithBottomSheet render={() => Page} />);
+  it('draw nothing before the signed-in chunk has provided their code, and the sheet once it has', () => {
+    const view = render(<WithBottomSheet render={() => Page} />);
+    expect(view.toJSON()).toBeNull();
+    act(() => {
+      require('./signedInSheets');
+    });
     expect(screen.getByText('Jobs')).toBeTruthy();
   });
 });

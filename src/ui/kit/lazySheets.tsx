@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
 import type * as Sheets from '../components/sheets';
 
@@ -11,17 +11,27 @@ type SheetsModule = typeof Sheets;
 type Props = Record<string, unknown>;
 
 let provided: SheetsModule | undefined;
+const waiting = new Set<() => void>();
 
 /** Called once by the chunk that carries the sheets' code. */
 export function provideSheets(sheets: SheetsModule) {
   provided = sheets;
+  waiting.forEach((wake) => wake());
 }
 
+const subscribe = (wake: () => void) => {
+  waiting.add(wake);
+  return () => waiting.delete(wake);
+};
+const current = () => provided;
+
+// Rendered before the signed-in chunk is in (it is fetched while the sign-in screen shows), a sheet
+// draws nothing and appears as soon as its code arrives.
 function sheetMember<T>(pick: (sheets: SheetsModule) => T): T {
   function Member(props: Props) {
-    const Sheet = provided && (pick(provided) as ComponentType<Props>);
-    if (!Sheet) throw new Error("A kit sheet was rendered before the signed-in code had loaded");
-    return <Sheet {...props} />;
+    const sheets = useSyncExternalStore(subscribe, current, current);
+    const Sheet = sheets && (pick(sheets) as ComponentType<Props>);
+    return Sheet ? <Sheet {...props} /> : null;
   }
   return Member as unknown as T;
 }
