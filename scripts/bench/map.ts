@@ -188,12 +188,11 @@ export async function benchMap(ctx: BenchContext): Promise<BenchRow[]> {
     }
     const longTasks = await page.evaluate((t) => window.__mapBench!.longTasks.filter((s) => s.start >= t), started);
 
-    const emulation = `${ctx.cpuSlowdown > 1 ? `CPU ${ctx.cpuSlowdown}x` : 'full speed'}${ctx.network === 'slow4g' ? ', slow 4G' : ''}`;
     const row = (what: string, values: Array<{ total: number; longest: number }>): BenchRow => {
       const totals = values.map((v) => v.total);
       const longest = Math.max(...values.map((v) => v.longest));
       return {
-        figure: `map ${what} with ${markers.toLocaleString('en-US')} markers, script time per ${what} (${emulation})`,
+        figure: `map ${what} with ${markers.toLocaleString('en-US')} markers, script time per ${what}`,
         value: `${ms(median(totals))} median, ${ms(Math.max(...totals))} max; longest task ${ms(longest)} (${values.length} ${what}s)`,
         // The goal is the table's, which names no slowed profile: slowed, the figure is kept to watch.
         ...(ctx.cpuSlowdown > 1 && markers >= MARKERS
@@ -205,7 +204,7 @@ export async function benchMap(ctx: BenchContext): Promise<BenchRow[]> {
       row('drag', drags),
       row('zoom', zooms),
       {
-        figure: `map drags and zooms, main-thread tasks of 50 ms or more (${emulation})`,
+        figure: `map drags and zooms, main-thread tasks of 50 ms or more`,
         value: longTasks.length ? `${longTasks.length}, longest ${ms(Math.max(...longTasks.map((t) => t.duration)))}` : 'none',
         goal: 'none',
         ok: longTasks.length === 0,
@@ -223,7 +222,7 @@ if (require.main === module) {
     const browser = await launchBrowser();
     try {
       for (const cpuSlowdown of [1, 4]) {
-        for (const row of await benchMap({ browser, stack, cpuSlowdown, network: 'full' })) console.log(`${row.measured ? 'seen' : row.ok ? 'ok  ' : 'FAIL'} ${row.figure}: ${row.value} (goal ${row.goal})`);
+        for (const row of await benchMap({ browser, stack, cpuSlowdown, network: 'full' })) console.log(`${row.measured ? 'seen' : row.ok ? 'ok  ' : 'FAIL'} ${row.figure} (CPU ${cpuSlowdown}x): ${row.value} (goal ${row.goal})`);
       }
     } finally {
       await browser.close();
