@@ -90,6 +90,9 @@ export function editedPhoneDigits(shown: string, typed: string): string {
   return digits.slice(0, NATIONAL_DIGITS);
 }
 
+/** What a masked phone field shows after one edit: "+1" and the edited digits, formatted. */
+export const editedPhoneText = (shown: string, typed: string) => formatPhoneNumber(addCountryCode(editedPhoneDigits(shown, typed)));
+
 const FULL_NUMBER: Record<string, RegExp> = {
   USA: /^\+1 \(\d{3}\) \d{3}-\d{4}$/,
   CAN: /^\+1 \(\d{3}\) \d{3}-\d{4}$/,

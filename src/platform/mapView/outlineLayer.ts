@@ -5,6 +5,7 @@
 // map and loaded with the first page.
 import type { Coords, DoneCallback, GridLayer } from 'leaflet';
 
+import { whenIdle } from '../../core/whenIdle';
 import { drawTile, outlineOf, TILE_SIZE, type Outline, type Topology } from './outlineShapes';
 import type { OutlineStyle } from './outlineStyle';
 
@@ -25,10 +26,7 @@ function runNext() {
   queue.shift()?.();
   if (queue.length) schedule();
 }
-function schedule() {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(runNext, { timeout: DRAW_WITHIN_MS });
-  else setTimeout(runNext, 0);
-}
+const schedule = () => whenIdle(runNext, { timeout: DRAW_WITHIN_MS });
 function later(job: () => void) {
   queue.push(job);
   if (queue.length === 1) schedule();

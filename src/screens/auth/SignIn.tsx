@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/colors';
 import { stage } from '../../core/config';
 import { useIsMounted } from '../../core/hooks';
-import { addCountryCode, editedPhoneDigits, formatPhoneNumber, phoneNumberRegex } from '../../core/phone';
+import { addCountryCode, editedPhoneText, formatPhoneNumber, phoneNumberRegex } from '../../core/phone';
 import Routes from '../../core/routes';
 import { testProps } from '../../core/testProps';
 import { t } from '../../i18n';
@@ -145,7 +145,7 @@ export function SignIn({ navigation, route }: Props) {
                   pattern: { value: phoneNumberRegex, message: t('ForgotPasswordValidationInvalidPhoneNumber') },
                 }}
                 onChangeText={(text: string) => {
-                  const formatted = formatPhoneNumber(addCountryCode(editedPhoneDigits(getValues('username'), text)));
+                  const formatted = editedPhoneText(getValues('username'), text);
                   if (formatted !== getValues('username')) {
                     setValue('username', formatted, { shouldDirty: true, shouldValidate: formState.isSubmitted });
                   }

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VerificationOptions } from '../../../api/identity';
 import { AppColors } from '../../../core/colors';
-import { addCountryCode, editedPhoneDigits, formatPhoneNumber, phoneNumberRegex, unformatPhoneNumber } from '../../../core/phone';
+import { addCountryCode, editedPhoneText, formatPhoneNumber, phoneNumberRegex, unformatPhoneNumber } from '../../../core/phone';
 import Routes from '../../../core/routes';
 import { testProps } from '../../../core/testProps';
 import { useGetVerificationOptions } from '../../../core/useSession';
@@ -75,7 +75,7 @@ export function ForgotPassword({ navigation, route }: Props) {
               }}
               onChangeText={(text: string) => {
                 // Never less than "+1": the country code is the mask's and stays.
-                const formatted = formatPhoneNumber(addCountryCode(editedPhoneDigits(getValues('username'), text)));
+                const formatted = editedPhoneText(getValues('username'), text);
                 if (formatted !== getValues('username')) setValue('username', formatted, { shouldDirty: true, shouldValidate: formState.isSubmitted });
               }}
               accessibilityLabel={t('ForgotPasswordLabelUsername')}
