@@ -34,6 +34,9 @@ const KEPT: KeptContrast[] = [
   // The shift detail's section badges: orange2 on orange5 (4.11:1), teal2 on teal5.
   { fg: hex(AppColors.orange2), bg: hex(AppColors.orange5), within: '[data-testid="ShiftDetail-MissingBadge"]' },
   { fg: hex(AppColors.teal2), bg: hex(AppColors.teal5), within: '[data-testid="ShiftDetail-DaysBadge"]' },
+  // The required look of a requirement chip, red2 on orange5 (4.16:1): the job detail's "Requires approval" tag
+  // and its requirement rows; which job the walk opens decides whether one shows.
+  { fg: hex(AppColors.red2), bg: hex(AppColors.orange5), within: '[data-testid="JobDetail-RequiresApproval"], [data-testid$="-Chip"]' },
   // A banner's link, blue3 on the info look's blue4 (3.2:1): the job search's fully-booked day has one.
   { fg: hex(AppColors.blue3), bg: hex(AppColors.blue4), within: '[role="link"]' },
 ];
