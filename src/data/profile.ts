@@ -12,15 +12,22 @@ export const profilePlaceholder = { emailVerified: true, phoneVerified: true } a
 
 const PROFILE_STALE_TIME = 86400000;
 
+/** The one query of the profile; the sign-in starts it, the accessor reads it. */
+export function associateProfileQuery(entityId: number, verification = false) {
+  return {
+    queryKey: [verification ? queryKeys.profileVerification : queryKeys.profile],
+    queryFn: () => identityApi.GetProfileGetByEntityId({ entityId, targetTypeId: TARGET_TYPE_ID }),
+    staleTime: PROFILE_STALE_TIME,
+  };
+}
+
 /** The identity profile of the signed-in associate; two separate entries for the two readers. */
 export function useAssociateProfile(verification = false) {
   const { associate } = useAssociate();
   const entityId = associate.id;
   const query = useQuery({
-    queryKey: [verification ? queryKeys.profileVerification : queryKeys.profile],
-    queryFn: () => identityApi.GetProfileGetByEntityId({ entityId: entityId as number, targetTypeId: TARGET_TYPE_ID }),
+    ...associateProfileQuery(entityId as number, verification),
     enabled: entityId !== null && entityId !== undefined,
-    staleTime: PROFILE_STALE_TIME,
   });
   return withMembers(query, { profile: query.data ?? profilePlaceholder, reload: query.refetch });
 }

@@ -95,6 +95,9 @@ describe('AuthProvider on "signIn"', () => {
     expect(paths).toEqual(expect.arrayContaining(['/Associate/GetAssociateByUserId', '/FeatureFlag/GetFeatureFlags']));
     expect(paths.some((path) => path.startsWith('/Onboarding/GetUserBranchActivationStatus/'))).toBe(true);
     expect(client.getQueryData([queryKeys.associate, DEMO_USER_ID])).toMatchObject({ id: expect.any(Number) });
+    // The identity profile, which the first signed-in route needs, is asked for beside the branch status.
+    await waitFor(() => expect(client.getQueryData([queryKeys.profile])).toMatchObject({ phoneVerified: expect.any(Boolean) }));
+    expect(paths.filter((path) => path.startsWith('/Profile/GetByEntityId/'))).toHaveLength(1);
   });
 
   it.each([
@@ -110,15 +113,24 @@ describe('AuthProvider on "signIn"', () => {
     expect(seen.current?.authState).toBe('loggedOut');
   });
 
-  it('a failed fetch shows the registration alert with "Get help", is reported and ends signed out', async () => {
-    server.use(http.post('*/FeatureFlag/GetFeatureFlags', () => HttpResponse.json({ statusCode: 500, message: 'Boom' }, { status: 500 })));
-    const { seen } = await signedOutStart();
+  it('a failed fetch shows the registration alert with "Get help", is reported, ends signed out and keeps no profile', async () => {
+    // The flags fail after the associate has arrived, so that the profile has been asked for.
+    server.use(
+      http.post('*/FeatureFlag/GetFeatureFlags', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return HttpResponse.json({ statusCode: 500, message: 'Boom' }, { status: 500 });
+      }),
+    );
+    const { seen, client } = await signedOutStart();
     identityDouble.addUser(DEMO);
     await act(() => identityDouble.signIn(DEMO.username, DEMO.password));
     await waitFor(() => expect(identityDouble.callsOf('signOut')).toHaveLength(1));
     expect(seen.current?.authState).toBe('loggedOut');
     expect(alertsDouble.last()).toMatchObject({ title: 'Unable to complete registration', buttons: [{ text: 'Get help' }] });
     expect(recordedCrashCalls().some((call) => call.method === 'captureException')).toBe(true);
+    expect(paths.some((path) => path.startsWith('/Profile/GetByEntityId/'))).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(client.getQueryData([queryKeys.profile])).toBeUndefined();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { featureFlagsQuery, layFlags } from '../../core/featureFlags';
 import queryKeys from '../../core/queryKeys';
 import { getSession } from '../../core/session';
 import { branchActivationStatusQuery } from '../../data/onboarding';
+import { associateProfileQuery } from '../../data/profile';
 import { identity } from '../../platform/identity';
 import { fetchFreshAssociate } from './applicationIds';
 
@@ -52,15 +53,29 @@ export async function completeSignIn(queryClient: QueryClient, username: string 
   // The first failure decides; the others must not surface as unhandled.
   flags.catch(() => undefined);
   branchStatus.catch(() => undefined);
-  const [flagReply] = await Promise.all([flags, branchStatus]);
-
-  let detail: AssociateDetail | undefined;
-  if (layFlags(flagReply)[MARKETING_OPT_IN_FLAG]) {
-    detail = await queryClient.fetchQuery({
-      queryKey: [queryKeys.associateDetail, userId],
-      queryFn: () => associateApi.GetAssociateGetAssociateDetail({ userId }),
-      staleTime: 0,
-    });
+  // The first signed-in route waits for the identity profile: asked for beside the branch status
+  // instead of after the signed-in app has mounted. Not waited for, so it decides nothing here; its
+  // entry is not keyed by user, so a refused sign-in leaves none behind.
+  let refused = false;
+  associate
+    .then((record: Associate) => {
+      if (!refused && typeof record.id === 'number') void queryClient.prefetchQuery(associateProfileQuery(record.id));
+    })
+    .catch(() => undefined);
+  try {
+    const [flagReply] = await Promise.all([flags, branchStatus]);
+    let detail: AssociateDetail | undefined;
+    if (layFlags(flagReply)[MARKETING_OPT_IN_FLAG]) {
+      detail = await queryClient.fetchQuery({
+        queryKey: [queryKeys.associateDetail, userId],
+        queryFn: () => associateApi.GetAssociateGetAssociateDetail({ userId }),
+        staleTime: 0,
+      });
+    }
+    return { type: 'loggedIn', cognitoUserId: username, userId, token, smsOptIn: detail?.marketingCloudOptInDate || null };
+  } catch (failure) {
+    refused = true;
+    queryClient.removeQueries({ queryKey: associateProfileQuery(0).queryKey, exact: true });
+    throw failure;
   }
-  return { type: 'loggedIn', cognitoUserId: username, userId, token, smsOptIn: detail?.marketingCloudOptInDate || null };
 }
