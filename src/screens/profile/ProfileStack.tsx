@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import Routes from '../../core/routes';
 import { I18n } from '../../i18n';
@@ -43,19 +43,9 @@ const title = (key: string) => {
 // Each screen reads its own parameters from its route.
 type Row = [name: keyof ProfileStackParamList, component: ComponentType<any>, titleKey?: string]; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-// The stack mounts with the tabs, behind the search tab: its home renders when first idle, not in the
-// render that paints the tabs.
-function ProfileHome(props: ComponentProps<typeof ProfileScreen>) {
-  return (
-    <RenderWhenSeenOrIdle seen={useIsFocused()}>
-      <ProfileScreen {...props} />
-    </RenderWhenSeenOrIdle>
-  );
-}
-
 // In order of registration; a row without a title key keeps the stack's default title.
 const ROUTES: readonly Row[] = [
-  [Routes.ProfileHome, ProfileHome],
+  [Routes.ProfileHome, ProfileScreen],
   [Routes.ProfileHelp, ProfileHelpList, 'ProfileHelp'],
   [Routes.ProfilePersonalInfo, PersonalInfoScreen, 'ProfilePersonalInfo'],
   [Routes.ProfileEditName, EditNameScreen, 'ProfileName'],
@@ -89,8 +79,21 @@ export function contactTitle(params?: { invalidUser?: boolean }): string {
   return params?.invalidUser === true ? INVALID_USER_TITLE : title('ProfileBranchContact');
 }
 
-/** The profile tab: the home and every page behind it. */
+/**
+ * The profile tab: the home and every page behind it. It mounts with the tabs, behind the search
+ * tab: its navigator (the home with its header) renders when the tab is first shown or the app is
+ * first idle, not in the render that paints the tabs. A navigation into the tab shows it at once,
+ * on the screen it names.
+ */
 export function ProfileStack() {
+  return (
+    <RenderWhenSeenOrIdle seen={useIsFocused()}>
+      <ProfileNavigator />
+    </RenderWhenSeenOrIdle>
+  );
+}
+
+function ProfileNavigator() {
   const screenOptions = useHeader('ProfileMyProfile');
   return (
     <>
