@@ -11,14 +11,18 @@ import { linking } from './linking';
 import { LoadingView } from './LoadingView';
 
 // One load of the signed-in chunk, started while the sign-in screen is shown so that it has
-// arrived by the time the sign-in completes.
+// arrived, and done its start-up work in idle moments, by the time the sign-in completes.
 const signedInChunk = lazyChunk(() => import('./SignedIn'));
 export const loadSignedIn = signedInChunk.load;
 
 const SignedIn = lazy(loadSignedIn);
 
 function preloadOnSignIn() {
-  if (navigationRef.getCurrentRoute()?.name === Routes.AuthSignIn) loadSignedIn().catch(() => undefined);
+  if (navigationRef.getCurrentRoute()?.name !== Routes.AuthSignIn) return;
+  loadSignedIn().then(
+    (chunk) => chunk.prepareSignedIn(),
+    () => undefined,
+  );
 }
 
 // The analytics service's wrapper follows the screens the associate opens.

@@ -1,3 +1,3 @@
-export { MapCircle, MapMarker, MapView } from './mapView';
+export { MapCircle, MapMarker, MapView, prepareMapView } from './mapView';
 export { isCoordinate } from './clusters';
 export type * from './types';

@@ -80,6 +80,9 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   );
 }
 
+/** The native map needs nothing loaded ahead. */
+export function prepareMapView(): void {}
+
 export const MapView = forwardRef(MapViewImpl);
 
 export function MapMarker({ cluster: _cluster, onPress, ...props }: MapMarkerProps) {

@@ -137,6 +137,11 @@ function clusterViewOf(map: LeafletMap, padding: EdgePadding): ClusterView {
   };
 }
 
+/** Loads the map library ahead of the first map, so that the first map's mount does not. */
+export function prepareMapView(): void {
+  void createMap;
+}
+
 function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   const { initialRegion, clustering, children, mapPadding = NO_PADDING, zoomEnabled = true, customMapStyle, style, testID } = props;
   const node = useRef<HTMLDivElement>(null);

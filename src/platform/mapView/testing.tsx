@@ -53,6 +53,8 @@ function MapViewDouble(props: MapViewProps, ref: Ref<MapViewHandle>) {
   return <View testID={props.testID ?? 'PlatformMapView'}>{props.children}</View>;
 }
 
+export function prepareMapView(): void {}
+
 export const MapView = forwardRef(MapViewDouble);
 
 export function MapMarker({ coordinate, testID, onPress, children, zIndex, identifier }: MapMarkerProps) {
