@@ -70,12 +70,30 @@ function useSignedInStart(route: PriorityRoute | undefined) {
   }, [route, storedLink]);
 }
 
-/** The signed-in root stack: the screens of the first route that the priority check chooses. */
-export default function AppNavigator() {
+/**
+ * The start steps of the signed-in navigator, in their order. A component of their own: their
+ * requests and the store changes they make re-render it, not the stack with every screen in it.
+ */
+function SignedInStart({ route }: { route: PriorityRoute | undefined }) {
   useAppsFlyerSetup();
   usePushNotificationsSetup();
-  const route = usePriorityRoute();
   useSignedInStart(route);
+  return null;
+}
+
+/** The signed-in root stack: the screens of the first route that the priority check chooses. */
+export default function AppNavigator() {
+  const route = usePriorityRoute();
+  return (
+    <>
+      <RouteStack route={route} />
+      {/* After the stack, so that its effects run after the screens' as they would in this component. */}
+      <SignedInStart route={route} />
+    </>
+  );
+}
+
+function RouteStack({ route }: { route: PriorityRoute | undefined }) {
   const header = useHeader('BranchSelectionScreenTitle');
 
   if (!route) return <LoadingView testID="AppNavigator-Loading" />;

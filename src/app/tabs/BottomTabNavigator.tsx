@@ -43,8 +43,10 @@ const tab = (titleKey: 'MyShifts' | 'Search' | 'Notifications' | 'Profile', icon
 
 /** The main tabs; the tab bar turns invisible while a shift detail is open. */
 export default function BottomTabNavigator() {
-  const stackState = useNavigationState((state) => state);
-  const hideStyle = focusedRouteName(stackState) === Routes.MyShiftsDetail ? HIDDEN : SHOWN;
+  // Only what the bar needs of the state: every nested navigator's first state (and every later
+  // move) would otherwise render the whole tab set again.
+  const detailOpen = useNavigationState((state) => focusedRouteName(state) === Routes.MyShiftsDetail);
+  const hideStyle = detailOpen ? HIDDEN : SHOWN;
   return (
     <Tab.Navigator screenLayout={screenLayout} initialRouteName={Routes.BottomNavSearch} tabBar={(props) => <BottomNavBar {...props} hideStyle={hideStyle} />}>
       <Tab.Screen name={Routes.BottomNavMyShifts} component={MyShiftsStack} options={tab('MyShifts', 'shifts', 'BottomTabMyShifts')} />
