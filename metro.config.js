@@ -6,11 +6,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 // A module runs when its export is first used, not when the bundle starts: the landing page does
-// not pay for every screen and library the bundle carries.
+// not pay for every screen and library the bundle carries. On the web the imports are compiled by
+// Babel (lazy for packages, see babel.config.js) rather than by the bundler's own import support,
+// which loads a default or namespace import at once.
 const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await getTransformOptions(entryPoints, options, ...rest);
+  const web = options.platform === 'web' ? { experimentalImportSupport: false } : {};
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true, ...web } };
 };
 
 // The controls library's web build loads CSS parsers (postcss, react-native-svg/css) for its SVG

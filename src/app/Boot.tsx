@@ -4,6 +4,7 @@ import { isAutomationRun } from '../core/automation';
 import { SPLASH_SCREEN_DELAY } from '../core/config';
 import { ModalUpdateAppVersion } from '../core/ModalUpdateAppVersion';
 import { useEnsureDeviceId } from '../core/store';
+import { useFirstIdle } from '../core/whenIdle';
 import { performanceMonitoring } from '../platform/performance';
 import { splash } from '../platform/splash';
 import { useClearOverlaysOnSignOut } from './auth/useClearOverlaysOnSignOut';
@@ -14,6 +15,9 @@ export const PRIVACY_OPTIONS_DELAY = 250;
 
 /** The start-up component, mounted once the stored state is restored. */
 export function Boot({ children }: { children?: ReactNode }) {
+  // The prompt shows nothing before its version request has answered: the request and the
+  // prompt's code wait until the first screen is up.
+  const idle = useFirstIdle();
   useEnsureDeviceId();
   useRespondToLanguageSetting();
   useClearOverlaysOnSignOut();
@@ -34,7 +38,7 @@ export function Boot({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <ModalUpdateAppVersion />
+      {idle ? <ModalUpdateAppVersion /> : null}
     </>
   );
 }

@@ -1,6 +1,32 @@
+import { useEffect, useState } from 'react';
+
 type Idle = (callback: () => void, options?: { timeout: number }) => number;
 
 // Phones and browsers have requestIdleCallback; a timer stands in where there is none.
 export const whenIdle: Idle = (callback, options) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, options) : (setTimeout(callback, 1) as unknown as number);
 export const cancelIdle = (handle: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
+
+/** Longest wait (ms) for the app's first idle moment, however busy it stays. */
+export const FIRST_IDLE_TIMEOUT_MS = 1000;
+let idledOnce = false;
+
+/**
+ * False until the app has first been idle (its first screen is up), true from then on for every
+ * caller: work that shows nothing at once waits out the first render and its paint.
+ */
+export function useFirstIdle(): boolean {
+  const [idle, setIdle] = useState(idledOnce);
+  useEffect(() => {
+    if (idle) return;
+    const handle = whenIdle(
+      () => {
+        idledOnce = true;
+        setIdle(true);
+      },
+      { timeout: FIRST_IDLE_TIMEOUT_MS },
+    );
+    return () => cancelIdle(handle);
+  }, [idle]);
+  return idle;
+}

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import type { NewShiftRatingRequest, PagedList, ShiftArrival, ShiftByDayPagedListQuery, ShiftRatingUpdateRequest } from '../api/associate';
@@ -417,7 +417,7 @@ export type ShiftsQueryOptions = {
 export function useShiftsQuery({ enabled = true, queryType, urlParams = {}, single = false }: ShiftsQueryOptions) {
   const associateId = useAssociateId();
   const { StartDate, EndDate, RequestType, IsActive, PageSize, ...others } = urlParams;
-  return useInfiniteQuery({
+  return useInfiniteQuery<ShiftPage, Error, ShiftPages, QueryKey, number>({
     queryKey: single ? [queryType, { StartDate, EndDate }] : [queryType],
     queryFn: ({ pageParam }) =>
       associateApi.GetShiftByDayPagedList({

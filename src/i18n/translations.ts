@@ -5,9 +5,16 @@ import type { TranslationTable } from './types';
 
 export const DEFAULT_LANGUAGE = 'en';
 
-/** The catalogue, language code to table; the language set-up registers it whole at start. */
+/**
+ * The catalogue, language code to table; the language set-up registers it whole at start. The Spanish
+ * and French tables are built when first read: most starts show English and never need them.
+ */
 export const translations: Readonly<{ en: TranslationTable; es: TranslationTable; fr: TranslationTable }> = {
   en,
-  es,
-  fr,
+  get es() {
+    return es;
+  },
+  get fr() {
+    return fr;
+  },
 };

@@ -22,23 +22,26 @@ import { SignIn } from './SignIn';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out app; it opens on the landing page. */
+/**
+ * The signed-out app; it opens on the landing page. The other screens are looked up when first shown,
+ * so that their code (loaded on first use) does not run before the landing page appears.
+ */
 export function AuthStack() {
   const registerHeader = useHeader('RegisterCreateAccount');
   return (
     <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.AuthLandingPage} screenOptions={defaultScreenOptions}>
       <Stack.Screen name={Routes.AuthLandingPage} component={LandingPage} />
-      <Stack.Screen name={Routes.AuthSignIn} component={SignIn} />
-      <Stack.Screen name={Routes.AuthForgotPassword} component={ForgotPassword} />
-      <Stack.Screen name={Routes.AuthForgotPasswordHelp} component={ForgotPasswordHelp} />
-      <Stack.Screen name={Routes.AuthForgotPasswordVerificationCode} component={ForgotPasswordVerificationCode} />
-      <Stack.Screen name={Routes.Help} component={Help} />
-      <Stack.Screen name={Routes.AuthRequireNewPassword} component={RequireNewPassword} />
-      <Stack.Screen name={Routes.AuthVerifyChangeScreen} component={VerifyChangeScreen} />
-      <Stack.Screen name={Routes.AuthSecurityQuestionsVerify} component={Verify} />
-      <Stack.Screen name={Routes.AuthSecurityQuestionsHelp} component={SecurityQuestionsHelp} />
-      <Stack.Screen name={Routes.AuthRegister} component={RegisterWebview} options={registerHeader} />
-      <Stack.Screen name={Routes.ModalsVerifyCode} component={VerifyCodeModal} options={transparentModal} />
+      <Stack.Screen name={Routes.AuthSignIn} getComponent={() => SignIn} />
+      <Stack.Screen name={Routes.AuthForgotPassword} getComponent={() => ForgotPassword} />
+      <Stack.Screen name={Routes.AuthForgotPasswordHelp} getComponent={() => ForgotPasswordHelp} />
+      <Stack.Screen name={Routes.AuthForgotPasswordVerificationCode} getComponent={() => ForgotPasswordVerificationCode} />
+      <Stack.Screen name={Routes.Help} getComponent={() => Help} />
+      <Stack.Screen name={Routes.AuthRequireNewPassword} getComponent={() => RequireNewPassword} />
+      <Stack.Screen name={Routes.AuthVerifyChangeScreen} getComponent={() => VerifyChangeScreen} />
+      <Stack.Screen name={Routes.AuthSecurityQuestionsVerify} getComponent={() => Verify} />
+      <Stack.Screen name={Routes.AuthSecurityQuestionsHelp} getComponent={() => SecurityQuestionsHelp} />
+      <Stack.Screen name={Routes.AuthRegister} getComponent={() => RegisterWebview} options={registerHeader} />
+      <Stack.Screen name={Routes.ModalsVerifyCode} getComponent={() => VerifyCodeModal} options={transparentModal} />
     </Stack.Navigator>
   );
 }
