@@ -1,23 +1,24 @@
 import { associateApi } from '../core/api';
 import { whenIdle } from '../core/whenIdle';
-import { deviceInfo } from '../platform/device';
 import { prepareMapView } from '../platform/mapView';
-import { JobsMap, LocationMarker } from '../screens/jobs/map';
+import { JobDetailsCard, JobsMap, LocationMarker } from '../screens/jobs/map';
 import AppNavigator from './AppNavigator';
 import * as laterScreens from './laterScreens';
+import { buildDeviceRecord } from './push/useUserDevice';
 import BottomNavBar from './tabs/BottomNavBar';
 import BottomTabNavigator from './tabs/BottomTabNavigator';
 
 // Modules run at their first use, so the render that paints the main tabs would also run every
-// module of the tabs, and the signed-in start would be the first to read the device's locale (the
-// browser loads its locale data then: tens of ms on a slow phone). Both are done here instead, one
-// piece per idle moment while the sign-in screen waits for the person.
+// module of the tabs, and the signed-in start's device registration would be the first to read the
+// device (its model and locale: the browser loads its locale data then, tens of ms on a slow phone).
+// Both are done here instead, one piece per idle moment while the sign-in screen waits for the person.
 const steps: readonly (() => unknown)[] = [
   () => associateApi,
-  () => deviceInfo.preferredLocale(),
+  () => buildDeviceRecord(),
   () => [AppNavigator, BottomTabNavigator, BottomNavBar],
-  () => Object.values(laterScreens),
-  () => [JobsMap, LocationMarker],
+  // One screen at a time: some take tens of ms on their own.
+  ...Object.keys(laterScreens).map((name) => () => laterScreens[name as keyof typeof laterScreens]),
+  () => [JobsMap, JobDetailsCard, LocationMarker],
   prepareMapView,
 ];
 
