@@ -28,7 +28,16 @@ const OVERLAY = `${SEP}react-native-ui-lib${SEP}src${SEP}incubator${SEP}expandab
 const FIND_NODE_HANDLE = /^react-native-web\/dist\/(cjs\/)?exports\/findNodeHandle(\/index(\.js)?)?$/;
 const OVERLAY_FIND_NODE_HANDLE = require('node:path').resolve(__dirname, 'src', 'ui', 'overlayFindNodeHandle.web.ts');
 
+// The library's colour registry names colours through a module that builds its whole table of named
+// colours when it loads, that is at start; on the web the registry gets one that builds it when a
+// colour is first named.
+const COLORS = `${SEP}react-native-ui-lib${SEP}src${SEP}style${SEP}colors.js`;
+const LAZY_COLOR_NAME = require('node:path').resolve(__dirname, 'src', 'ui', 'lazyColorName.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './colorName' && context.originModulePath.endsWith(COLORS)) {
+    return { type: 'sourceFile', filePath: LAZY_COLOR_NAME };
+  }
   if (platform === 'web' && UNUSED_ON_WEB.has(moduleName) && context.originModulePath.includes(FROM)) {
     return { type: 'empty' };
   }

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { finishWebBuild } from '../scripts/webBuild';
+import { EAGER_COMPILE, finishWebBuild } from '../scripts/webBuild';
 import { localBuildEnv } from './settings';
 import { contentSecurityPolicy, serveWeb, type WebServer } from './web';
 
@@ -51,6 +51,8 @@ const FONT = '/assets/fonts/inter-400.abc123.woff2';
 const UNUSED_FONT = '/assets/fonts/inter-900.def456.woff2';
 const HASHED_FONT = '/assets/fonts/inter-600.2ede57db1a3a5f41f40467e7a43a1dd4.woff2';
 const BUNDLE = `__d(function(){m.exports="${FONT}"});\n${'const filler = "the same text again and again";\n'.repeat(200)}`;
+/** A chunk that the bundle loads later, not the page. */
+const CHUNK = '__d(function(){m.exports="later"});\n';
 
 let dir: string;
 let web: WebServer;
@@ -62,7 +64,10 @@ beforeAll(async () => {
   // The export preloads a style sheet of its own (the map's), as a real build does.
   writeFileSync(path.join(dir, 'index.html'), '<html><head><title>t</title><link rel="preload" href="/css/map.css" as="style"></head><body><script src="/js/index-1.js" defer></script></body></html>');
   writeFileSync(path.join(dir, 'js', 'index-1.js'), BUNDLE);
+  writeFileSync(path.join(dir, 'js', 'chunk-2.js'), CHUNK);
   for (const font of [FONT, UNUSED_FONT, HASHED_FONT]) writeFileSync(path.join(dir, font), 'wOF2 font bytes');
+  await finishWebBuild(dir);
+  // A second run (a build finished again) changes nothing.
   await finishWebBuild(dir);
   web = await serveWeb(dir);
 });
@@ -92,6 +97,11 @@ describe('the finished web build', () => {
     expect(html.indexOf(`href="${FONT}"`)).toBeLessThan(html.indexOf('</head>'));
   });
 
+  it("marks the page's own script for eager compilation, once, and not the chunks it loads later", () => {
+    expect(readFileSync(path.join(dir, 'js', 'index-1.js'), 'utf8')).toBe(EAGER_COMPILE + BUNDLE);
+    expect(readFileSync(path.join(dir, 'js', 'chunk-2.js'), 'utf8')).toBe(CHUNK);
+  });
+
   it.each([
     ['Brotli first', 'gzip, deflate, br', 'br', brotliDecompressSync],
     ['gzip without Brotli', 'gzip', 'gzip', gunzipSync],
@@ -101,7 +111,7 @@ describe('the finished web build', () => {
     expect(reply.headers['vary']).toBe('Accept-Encoding');
     expect(reply.headers['content-type']).toMatch(/javascript/);
     expect(reply.body.length).toBeLessThan(BUNDLE.length / 5);
-    expect(decode(reply.body).toString()).toBe(BUNDLE);
+    expect(decode(reply.body).toString()).toBe(EAGER_COMPILE + BUNDLE);
   });
 
   it('lets the browser keep what is named by its hash, never the page', async () => {
@@ -115,7 +125,7 @@ describe('the finished web build', () => {
   it('is sent plain to a client that accepts no compression, and a deep link gets the page', async () => {
     const plain = await get('/js/index-1.js');
     expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(plain.body.toString()).toBe(BUNDLE);
+    expect(plain.body.toString()).toBe(EAGER_COMPILE + BUNDLE);
     const deep = await get('/bottomnav/jobs/list/2027-01-11', 'br');
     expect(deep.status).toBe(200);
     expect(brotliDecompressSync(deep.body).toString()).toContain('<script src="/js/index-1.js"');
