@@ -137,14 +137,6 @@ function clusterViewOf(map: LeafletMap, padding: EdgePadding): ClusterView {
   };
 }
 
-/** Runs after the frame that follows: the first paint of what was just committed is on screen by then. */
-function afterNextPaint(run: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(run);
-  });
-  return () => cancelAnimationFrame(frame);
-}
-
 /** Loads the map library ahead of the first map, so that the first map's mount does not. */
 export function prepareMapView(): void {
   void createMap;
@@ -166,21 +158,7 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   // A passive effect, not a layout one: a screen held while covered (a suspended tree) runs its
   // layout clean-ups and then its layout effects again, children first, and the markers would be
   // added back to a map already removed. Passive effects stay through that, so the map does too.
-  //
-  // The map is made after the screen that holds it has first painted: its start takes tens of ms
-  // of a slow phone's time, and the first screen of the tabs holds one.
   useEffect(() => {
-    let teardown: (() => void) | undefined;
-    const cancel = afterNextPaint(() => (teardown = startMap()));
-    return () => {
-      cancel();
-      teardown?.();
-    };
-    // The map is made once; later props are read through the refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  function startMap() {
     const container = node.current!;
     const map = createMap(container, {
       zoomControl: false,
@@ -242,7 +220,9 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
       for (const name of ['pointerdown', 'touchstart', 'wheel', 'keydown']) container.removeEventListener(name, byUser, { capture: true });
       map.remove();
     };
-  }
+    // The map is made once; later props are read through the refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useImperativeHandle(ref, () => {
     const map = () => context?.map;
