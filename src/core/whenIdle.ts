@@ -7,8 +7,8 @@ export const whenIdle: Idle = (callback, options) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, options) : (setTimeout(callback, 1) as unknown as number);
 export const cancelIdle = (handle: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
 
-/** Longest wait (ms) for the app's first idle moment, however busy it stays. */
-export const FIRST_IDLE_TIMEOUT_MS = 1000;
+/** Longest wait (ms) for an idle moment, however busy the app stays. */
+export const IDLE_TIMEOUT_MS = 1000;
 let idledOnce = false;
 
 /**
@@ -24,7 +24,7 @@ export function useFirstIdle(): boolean {
         idledOnce = true;
         setIdle(true);
       },
-      { timeout: FIRST_IDLE_TIMEOUT_MS },
+      { timeout: IDLE_TIMEOUT_MS },
     );
     return () => cancelIdle(handle);
   }, [idle]);

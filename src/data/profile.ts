@@ -12,10 +12,13 @@ export const profilePlaceholder = { emailVerified: true, phoneVerified: true } a
 
 const PROFILE_STALE_TIME = 86400000;
 
+/** The profile's cache entry: one per reader, not per user. */
+export const profileQueryKey = (verification = false) => [verification ? queryKeys.profileVerification : queryKeys.profile];
+
 /** The one query of the profile; the sign-in starts it, the accessor reads it. */
 export function associateProfileQuery(entityId: number, verification = false) {
   return {
-    queryKey: [verification ? queryKeys.profileVerification : queryKeys.profile],
+    queryKey: profileQueryKey(verification),
     queryFn: () => identityApi.GetProfileGetByEntityId({ entityId, targetTypeId: TARGET_TYPE_ID }),
     staleTime: PROFILE_STALE_TIME,
   };

@@ -7,7 +7,7 @@ import { featureFlagsQuery, layFlags } from '../../core/featureFlags';
 import queryKeys from '../../core/queryKeys';
 import { getSession } from '../../core/session';
 import { branchActivationStatusQuery } from '../../data/onboarding';
-import { associateProfileQuery } from '../../data/profile';
+import { associateProfileQuery, profileQueryKey } from '../../data/profile';
 import { identity } from '../../platform/identity';
 import { fetchFreshAssociate } from './applicationIds';
 
@@ -75,7 +75,7 @@ export async function completeSignIn(queryClient: QueryClient, username: string 
     return { type: 'loggedIn', cognitoUserId: username, userId, token, smsOptIn: detail?.marketingCloudOptInDate || null };
   } catch (failure) {
     refused = true;
-    queryClient.removeQueries({ queryKey: associateProfileQuery(0).queryKey, exact: true });
+    queryClient.removeQueries({ queryKey: profileQueryKey(), exact: true });
     throw failure;
   }
 }

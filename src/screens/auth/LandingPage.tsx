@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/colors';
 import { lazyChunk } from '../../core/lazyChunk';
-import { cancelIdle, whenIdle } from '../../core/whenIdle';
+import { useFirstIdle } from '../../core/whenIdle';
 import Routes from '../../core/routes';
 import { testProps } from '../../core/testProps';
 import { t } from '../../i18n';
@@ -43,28 +43,21 @@ function SlideView({ title, description, image: Picture }: Slide) {
 // its first slide as it stands and takes the carousel, which shows that same slide, once it is here.
 const carouselChunk = lazyChunk(() => import('./LandingCarousel'));
 
-/** Longest wait (ms) for the app to fall idle before the carousel loads anyway. */
-const CAROUSEL_IDLE_TIMEOUT_MS = 1000;
-
 /** The carousel once its chunk has arrived: loaded when the app is first idle after the page paints, then kept. */
 function useCarousel() {
   const [chunk, setChunk] = useState(carouselChunk.arrived);
+  const idle = useFirstIdle();
   useEffect(() => {
-    if (chunk) return;
+    if (chunk || !idle) return;
     let mounted = true;
-    const handle = whenIdle(
-      () =>
-        carouselChunk.load().then(
-          (loaded) => mounted && setChunk(loaded),
-          () => undefined,
-        ),
-      { timeout: CAROUSEL_IDLE_TIMEOUT_MS },
+    carouselChunk.load().then(
+      (loaded) => mounted && setChunk(loaded),
+      () => undefined,
     );
     return () => {
       mounted = false;
-      cancelIdle(handle);
     };
-  }, [chunk]);
+  }, [chunk, idle]);
   return chunk?.default;
 }
 

@@ -1,9 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-import { cancelIdle, whenIdle } from '../../core/whenIdle';
-
-/** Longest wait (ms) before unseen content renders anyway, however busy the app stays. */
-export const IDLE_TIMEOUT_MS = 1000;
+import { cancelIdle, IDLE_TIMEOUT_MS, whenIdle } from '../../core/whenIdle';
 
 /**
  * Renders its children at once when they are seen, else once the app is first idle: a screen mounted
