@@ -82,8 +82,8 @@ describe('the cancel screen', () => {
   });
 
   it('a started shift: the heading, only the open days, the tapped one chosen; unticking all disables the button', async () => {
-    // The whole of today is open, whatever the hour the test runs at.
-    const job = openOn(addJob({ offset: -1, dayCount: 3, startTime: '00:00:00', endTime: '23:59:59' }), 2);
+    // Each day ends at the next midnight: today's stays open, yesterday's has ended, whatever the hour.
+    const job = openOn(addJob({ offset: -1, dayCount: 3, startTime: '00:00:01', endTime: '00:00:00' }), 2);
     await screen.findByTestId('CancelShifts-Choose');
     expect(screen.queryByTestId(`CancelShifts-Day-${job.days[0].id}`)).toBeNull();
     expect(screen.getByTestId(`CancelShifts-Day-${job.days[1].id}`)).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
