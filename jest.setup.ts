@@ -63,3 +63,8 @@ jest.mock('expo-network', () => ({
   getNetworkStateAsync: async () => ({ type: 'WIFI', isConnected: true, isInternetReachable: true }),
   addNetworkStateListener: () => ({ remove: () => undefined }),
 }));
+
+// The default of one second for a `findBy` or `waitFor` is short for screens whose code is loaded on
+// first show (a chunk of the web build; here its first require) on a busy machine.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -34,7 +34,21 @@ const OVERLAY_FIND_NODE_HANDLE = require('node:path').resolve(__dirname, 'src', 
 const COLORS = `${SEP}react-native-ui-lib${SEP}src${SEP}style${SEP}colors.js`;
 const LAZY_COLOR_NAME = require('node:path').resolve(__dirname, 'src', 'ui', 'lazyColorName.web.ts');
 
+// Two parts of libraries that the web build carries without any use (about 19 KB compressed before the
+// landing page): the gesture library's legacy web handlers (Hammer.js), used only after
+// `enableLegacyWebImplementation(true)`, which the app never calls, and the controls library's emoji
+// table, an asset group of its registry that neither the library nor the app reads.
+const GESTURES = `${SEP}react-native-gesture-handler${SEP}lib${SEP}`;
+const LEGACY_WEB_GESTURES = /^\.\.?\/web_hammer\//;
+const UI_ASSETS = `${SEP}react-native-ui-lib${SEP}src${SEP}assets${SEP}index.js`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LEGACY_WEB_GESTURES.test(moduleName) && context.originModulePath.includes(GESTURES)) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === './emojis' && context.originModulePath.endsWith(UI_ASSETS)) {
+    return { type: 'empty' };
+  }
   if (platform === 'web' && moduleName === './colorName' && context.originModulePath.endsWith(COLORS)) {
     return { type: 'sourceFile', filePath: LAZY_COLOR_NAME };
   }

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/colors';
-import { lazyChunk } from '../../core/lazyChunk';
+import { lazyChunk, useChunk } from '../../core/lazyChunk';
 import { useFirstIdle } from '../../core/whenIdle';
 import Routes from '../../core/routes';
 import { testProps } from '../../core/testProps';
@@ -43,22 +43,9 @@ function SlideView({ title, description, image: Picture }: Slide) {
 // its first slide as it stands and takes the carousel, which shows that same slide, once it is here.
 const carouselChunk = lazyChunk(() => import('./LandingCarousel'));
 
-/** The carousel once its chunk has arrived: loaded when the app is first idle after the page paints, then kept. */
+/** The carousel once its chunk has arrived: asked for when the app is first idle after the page paints. */
 function useCarousel() {
-  const [chunk, setChunk] = useState(carouselChunk.arrived);
-  const idle = useFirstIdle();
-  useEffect(() => {
-    if (chunk || !idle) return;
-    let mounted = true;
-    carouselChunk.load().then(
-      (loaded) => mounted && setChunk(loaded),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [chunk, idle]);
-  return chunk?.default;
+  return useChunk(carouselChunk, useFirstIdle())?.default;
 }
 
 const keyOf = (slide: Slide) => slide.title;
