@@ -6,34 +6,58 @@
 import type { Coords, DoneCallback, GridLayer } from 'leaflet';
 
 import { whenIdle } from '../../core/whenIdle';
-import { drawTile, outlineOf, TILE_SIZE, type Outline, type Topology } from './outlineShapes';
+import { drawTile, outlineSteps, TILE_SIZE, type Outline, type Topology } from './outlineShapes';
 import type { OutlineStyle } from './outlineStyle';
 
 let shapes: Outline | undefined;
-// Projected once per page: every map of the app draws from the same shapes.
-function outline(): Outline {
+// Worked out once per page, one step per idle task before any tile is drawn: every map of the app
+// draws from the same shapes, and no step is a long task for a region change to wait behind.
+let building: Generator<void, Outline, void> | undefined;
+function* buildOutline(): Generator<void, Outline, void> {
   // A plain require: the geodata's own JSON type would be inferred in full by the type-checker.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  shapes ??= outlineOf(require('us-atlas/counties-10m.json') as Topology);
-  return shapes;
+  const topology = require('us-atlas/counties-10m.json') as Topology;
+  yield;
+  return yield* outlineSteps(topology);
 }
 
 // Each tile is drawn in a task of its own once the page is idle (at the latest after a moment), so
 // that a region change never waits for the drawing of a screenful of tiles.
-const queue: Array<() => void> = [];
+const queue: Array<(outline: Outline) => void> = [];
 const DRAW_WITHIN_MS = 150;
+let scheduled = false;
 function runNext() {
-  queue.shift()?.();
-  if (queue.length) schedule();
+  scheduled = false;
+  if (building) {
+    try {
+      const step = building.next();
+      if (step.done) {
+        shapes = step.value;
+        building = undefined;
+      }
+    } catch (error) {
+      // Without shapes the tiles stay water; nothing is tried again.
+      building = undefined;
+      throw error;
+    }
+  } else if (shapes) {
+    queue.shift()?.(shapes);
+  }
+  if (building || (shapes && queue.length)) schedule();
 }
-const schedule = () => whenIdle(runNext, { timeout: DRAW_WITHIN_MS });
-function later(job: () => void) {
+function schedule() {
+  if (scheduled) return;
+  scheduled = true;
+  whenIdle(runNext, { timeout: DRAW_WITHIN_MS });
+}
+function later(job: (outline: Outline) => void) {
   queue.push(job);
-  if (queue.length === 1) schedule();
+  schedule();
 }
 
 export function createOutlineLayer(Base: typeof GridLayer, look: OutlineStyle): GridLayer {
-  const shapesToDraw = outline();
+  if (!shapes && !building) building = buildOutline();
+  schedule();
   class OutlineLayer extends Base {
     protected createTile(coords: Coords, done: DoneCallback): HTMLElement {
       const canvas = document.createElement('canvas');
@@ -42,7 +66,7 @@ export function createOutlineLayer(Base: typeof GridLayer, look: OutlineStyle): 
       // two levels the scaled tiles would otherwise leave hairlines of water between them.
       canvas.width = (TILE_SIZE + 1) * ratio;
       canvas.height = (TILE_SIZE + 1) * ratio;
-      later(() => {
+      later((shapesToDraw) => {
         // A tile that left the view before its turn is not drawn.
         if (canvas.isConnected) {
           canvas.style.width = `${TILE_SIZE + 1}px`;

@@ -1,10 +1,13 @@
 
+import { mesh } from 'topojson-client';
+
 import { mapStyle } from '../../core/config/map';
-import { drawTile, outlineOf, project, TILE_SIZE, type Pen, type Topology } from './outlineShapes';
+import { drawTile, outlineOf, outlineSteps, POINTS_PER_STEP, project, TILE_SIZE, type GeometryCollection, type Path, type Pen, type Topology } from './outlineShapes';
 import { outlineStyle } from './outlineStyle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const outline = outlineOf(require('us-atlas/counties-10m.json') as Topology);
+const topology = require('us-atlas/counties-10m.json') as Topology;
+const outline = outlineOf(topology);
 const style = outlineStyle(mapStyle);
 
 /** A pen that keeps what each fill and stroke covered, to ask afterwards what a pixel shows. */
@@ -75,5 +78,44 @@ describe('the drawn outline', () => {
     expect(drawTile(pen, outline, style, tileAt(35, -50, 9).coords)).toBe(0);
     expect(strokes).toEqual([]);
     expect(filled(128, 128)).toEqual([]);
+  });
+});
+
+describe('the outline worked out in steps', () => {
+  // Each line segment, its ends in either order, with how often it is drawn.
+  const segments = (lines: Array<Array<[number, number]>>) => {
+    const counts = new Map<string, number>();
+    const key = ([x, y]: [number, number]) => `${x.toFixed(6)},${y.toFixed(6)}`;
+    for (const line of lines) {
+      for (let i = 1; i < line.length; i += 1) {
+        const [a, b] = [key(line[i - 1]), key(line[i])];
+        const segment = a < b ? `${a}|${b}` : `${b}|${a}`;
+        counts.set(segment, (counts.get(segment) ?? 0) + 1);
+      }
+    }
+    return counts;
+  };
+  const projected = (lines: number[][][]) => lines.map((line) => line.map(([lon, lat]) => project(lon, lat)));
+  const unpacked = (paths: Path[]) => paths.map(({ points }) => Array.from({ length: points.length / 2 }, (_, i) => [points[2 * i], points[2 * i + 1]] as [number, number]));
+
+  it.each(['counties', 'states'] as const)('draws every %s border once, as the topology library meshes them, and no coast', (name) => {
+    const objects = topology.objects as Record<string, GeometryCollection>;
+    const expected = segments(projected(mesh(topology, objects[name], (a, b) => a !== b).coordinates));
+    const drawn = segments(unpacked(outline[name]));
+    expect(drawn.size).toBe(expected.size);
+    expect([...drawn].filter(([segment, n]) => expected.get(segment) !== n)).toEqual([]);
+  });
+
+  it('splits the work into steps of about the same size, and ends with the same shapes as at once', () => {
+    const steps = outlineSteps(topology);
+    let count = 0;
+    let step = steps.next();
+    while (!step.done) {
+      count += 1;
+      step = steps.next();
+    }
+    const points = [...step.value.counties, ...step.value.states, ...step.value.land.flatMap((area) => area.rings)].reduce((n, path) => n + path.points.length / 2, 0);
+    expect(count).toBeGreaterThanOrEqual(Math.floor(points / POINTS_PER_STEP));
+    expect(step.value).toEqual(outline);
   });
 });

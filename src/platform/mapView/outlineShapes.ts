@@ -1,7 +1,8 @@
 // The packaged outline of the country as drawable shapes: land, county lines and state lines,
 // projected once to web-mercator pixels of zoom 0 (a 256-pixel world), each with its box, so
-// that one map tile draws only the shapes that reach into it.
-import { feature, mesh } from 'topojson-client';
+// that one map tile draws only the shapes that reach into it. The shapes are worked out in steps
+// small enough for one short task each, read straight from the topology's arcs.
+import type { feature, mesh } from 'topojson-client';
 
 import type { OutlineStyle } from './outlineStyle';
 
@@ -26,21 +27,6 @@ export function project(longitude: number, latitude: number): [number, number] {
   return [x, y];
 }
 
-function toPath(line: number[][]): Path {
-  const points = new Float64Array(line.length * 2);
-  const box: Path['box'] = [Infinity, Infinity, -Infinity, -Infinity];
-  line.forEach(([longitude, latitude], i) => {
-    const [x, y] = project(longitude, latitude);
-    points[2 * i] = x;
-    points[2 * i + 1] = y;
-    box[0] = Math.min(box[0], x);
-    box[1] = Math.min(box[1], y);
-    box[2] = Math.max(box[2], x);
-    box[3] = Math.max(box[3], y);
-  });
-  return { points, box };
-}
-
 const union = (boxes: Path['box'][]): Path['box'] => [
   Math.min(...boxes.map((b) => b[0])),
   Math.min(...boxes.map((b) => b[1])),
@@ -48,27 +34,143 @@ const union = (boxes: Path['box'][]): Path['box'] => [
   Math.max(...boxes.map((b) => b[3])),
 ];
 
-/**
- * Shapes of a topology with the objects `nation`, `states` and `counties` (as us-atlas has them).
- * Only lines between two neighbours are kept: a coast or shore is the edge of the land.
- */
-export function outlineOf(topology: Topology): Outline {
-  const objects = topology.objects as Record<'nation' | 'states' | 'counties', GeometryCollection>;
-  const land: Area[] = [];
-  for (const part of feature(topology, objects.nation).features) {
-    const geometry = part.geometry;
-    const polygons = geometry.type === 'MultiPolygon' ? geometry.coordinates : geometry.type === 'Polygon' ? [geometry.coordinates] : [];
-    for (const polygon of polygons) {
-      const rings = polygon.map(toPath);
-      land.push({ rings, box: union(rings.map((r) => r.box)) });
+type ArcLists = number | ArcLists[];
+
+/** A path being built: projected x, y pairs and their box. */
+class PathBuilder {
+  private readonly xy: number[] = [];
+  private readonly box: Path['box'] = [Infinity, Infinity, -Infinity, -Infinity];
+
+  add(longitude: number, latitude: number) {
+    const [x, y] = project(longitude, latitude);
+    this.xy.push(x, y);
+    const box = this.box;
+    if (x < box[0]) box[0] = x;
+    if (y < box[1]) box[1] = y;
+    if (x > box[2]) box[2] = x;
+    if (y > box[3]) box[3] = y;
+  }
+
+  /** An arc's points (a negative index is the arc ~index walked backwards), without its first when it continues the path. */
+  addArc(topology: Topology, arc: number, continues: boolean) {
+    const points = topology.arcs[arc < 0 ? ~arc : arc];
+    const transform = topology.transform;
+    const positions = new Float64Array(points.length * 2);
+    // A quantized topology keeps each point as the integer step from the one before.
+    let x = 0;
+    let y = 0;
+    points.forEach((point, i) => {
+      if (transform) {
+        x += point[0];
+        y += point[1];
+        positions[2 * i] = x * transform.scale[0] + transform.translate[0];
+        positions[2 * i + 1] = y * transform.scale[1] + transform.translate[1];
+      } else {
+        positions[2 * i] = point[0];
+        positions[2 * i + 1] = point[1];
+      }
+    });
+    const count = points.length;
+    for (let k = continues ? 1 : 0; k < count; k += 1) {
+      const i = arc < 0 ? count - 1 - k : k;
+      this.add(positions[2 * i], positions[2 * i + 1]);
     }
   }
-  const between = (a: unknown, b: unknown) => a !== b;
-  return {
-    land,
-    counties: mesh(topology, objects.counties, between).coordinates.map(toPath),
-    states: mesh(topology, objects.states, between).coordinates.map(toPath),
+
+  path(): Path {
+    return { points: Float64Array.from(this.xy), box: this.box };
+  }
+}
+
+function arcPath(topology: Topology, arc: number): Path {
+  const builder = new PathBuilder();
+  builder.addArc(topology, arc, false);
+  return builder.path();
+}
+
+/** A closed ring from its arcs: each arc after the first starts where the one before it ended. */
+function ringPath(topology: Topology, arcs: number[]): Path {
+  const builder = new PathBuilder();
+  arcs.forEach((arc, i) => builder.addArc(topology, arc, i > 0));
+  return builder.path();
+}
+
+/** The polygons of a collection's members, each a list of rings of arc indices. */
+function polygonsOf(collection: GeometryCollection): number[][][] {
+  return collection.geometries.flatMap((geometry) =>
+    geometry.type === 'Polygon' ? [geometry.arcs as number[][]] : geometry.type === 'MultiPolygon' ? (geometry.arcs as number[][][]) : [],
+  );
+}
+
+/**
+ * The arcs between two different members of a collection: the borders between counties or states,
+ * not a coast or shore (the edge of the land), which only one member has.
+ */
+export function bordersOf(topology: Topology, collection: GeometryCollection): number[] {
+  const owner = new Int32Array(topology.arcs.length).fill(-1);
+  const border = new Uint8Array(topology.arcs.length);
+  collection.geometries.forEach((geometry, member) => {
+    const visit = (arcs: ArcLists) => {
+      if (typeof arcs !== 'number') {
+        arcs.forEach(visit);
+        return;
+      }
+      const arc = arcs < 0 ? ~arcs : arcs;
+      if (owner[arc] === -1) owner[arc] = member;
+      else if (owner[arc] !== member) border[arc] = 1;
+    };
+    if ('arcs' in geometry) visit(geometry.arcs as ArcLists);
+  });
+  const arcs: number[] = [];
+  border.forEach((isBorder, arc) => isBorder && arcs.push(arc));
+  return arcs;
+}
+
+/** Points projected per step: a few milliseconds of work at full speed, a short task on a slow phone. */
+export const POINTS_PER_STEP = 8000;
+
+/**
+ * Works out the shapes of a topology with the objects `nation`, `states` and `counties` (as us-atlas
+ * has them), one bounded piece of work per step, and returns them when done.
+ */
+export function* outlineSteps(topology: Topology): Generator<void, Outline, void> {
+  const objects = topology.objects as Record<'nation' | 'states' | 'counties', GeometryCollection>;
+  const outline: Outline = { land: [], counties: [], states: [] };
+  let points = 0;
+  // Yields once a step has projected its share of points.
+  const full = () => {
+    if (points < POINTS_PER_STEP) return false;
+    points = 0;
+    return true;
   };
+  for (const polygon of polygonsOf(objects.nation)) {
+    const rings = polygon.map((ring) => ringPath(topology, ring));
+    outline.land.push({ rings, box: union(rings.map((r) => r.box)) });
+    points += rings.reduce((n, ring) => n + ring.points.length / 2, 0);
+    if (full()) yield;
+  }
+  for (const [name, into] of [
+    ['states', outline.states],
+    ['counties', outline.counties],
+  ] as const) {
+    yield;
+    for (const arc of bordersOf(topology, objects[name])) {
+      const path = arcPath(topology, arc);
+      into.push(path);
+      points += path.points.length / 2;
+      if (full()) yield;
+    }
+  }
+  return outline;
+}
+
+/** The shapes at once, all steps in a row. */
+export function outlineOf(topology: Topology): Outline {
+  const steps = outlineSteps(topology);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
 }
 
 /** The part of a 2D canvas the outline draws with. */
