@@ -277,6 +277,7 @@ const styles = StyleSheet.create({
   customer: { color: AppColors.teal2 },
   block: { marginTop: Layout.s2 },
   divider: { marginVertical: Layout.s2 },
-  grey: { color: AppColors.grey2 },
+  // The darker grey: the lighter one falls short of the contrast a paragraph needs on white.
+  grey: { color: AppColors.grey1 },
   acceptBar: { backgroundColor: AppColors.white, padding: Layout.s2 },
 });
