@@ -2,11 +2,19 @@
 import { mesh } from 'topojson-client';
 
 import { mapStyle } from '../../core/config/map';
-import { drawTile, outlineOf, outlineSteps, POINTS_PER_STEP, project, TILE_SIZE, type GeometryCollection, type Path, type Pen, type Topology } from './outlineShapes';
+import { drawTile, outlineSteps, POINTS_PER_STEP, project, TILE_SIZE, type GeometryCollection, type Path, type Pen, type Topology } from './outlineShapes';
 import { outlineStyle } from './outlineStyle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const topology = require('us-atlas/counties-10m.json') as Topology;
+/** The shapes at once, all steps in a row. */
+function outlineOf(source: Topology) {
+  const steps = outlineSteps(source);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
 const outline = outlineOf(topology);
 const style = outlineStyle(mapStyle);
 

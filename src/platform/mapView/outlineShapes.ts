@@ -164,15 +164,6 @@ export function* outlineSteps(topology: Topology): Generator<void, Outline, void
   return outline;
 }
 
-/** The shapes at once, all steps in a row. */
-export function outlineOf(topology: Topology): Outline {
-  const steps = outlineSteps(topology);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
-}
-
 /** The part of a 2D canvas the outline draws with. */
 export type Pen = Pick<
   CanvasRenderingContext2D,
