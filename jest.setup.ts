@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Native modules are mocked once, here; tests use the recording doubles of src/platform.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -66,5 +68,4 @@ jest.mock('expo-network', () => ({
 
 // The default of one second for a `findBy` or `waitFor` is short for screens whose code is loaded on
 // first show (a chunk of the web build; here its first require) on a busy machine.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 5000 });

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const source = path.join(root, 'node_modules', '@fontsource', 'inter');
-export const FONT_DIR = path.join(root, 'src', 'assets', 'fonts');
+const FONT_DIR = path.join(root, 'src', 'assets', 'fonts');
 export const WEIGHTS = [400, 500, 600, 700] as const;
 
 export const sourceFile = (weight: number) => path.join(source, 'files', `inter-latin-${weight}-normal.woff2`);

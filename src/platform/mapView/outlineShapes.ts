@@ -106,7 +106,7 @@ function polygonsOf(collection: GeometryCollection): number[][][] {
  * The arcs between two different members of a collection: the borders between counties or states,
  * not a coast or shore (the edge of the land), which only one member has.
  */
-export function bordersOf(topology: Topology, collection: GeometryCollection): number[] {
+function bordersOf(topology: Topology, collection: GeometryCollection): number[] {
   const owner = new Int32Array(topology.arcs.length).fill(-1);
   const border = new Uint8Array(topology.arcs.length);
   collection.geometries.forEach((geometry, member) => {
