@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { pageClockScript } from './clock';
 
 // Never a downloaded browser: CHROMIUM_PATH, or chromium found on PATH.
 export function findChromium(): string {
@@ -44,11 +46,18 @@ export async function resetWorld(): Promise<void> {
   if (reply.status !== 204) throw new Error(`world reset refused: ${reply.status}`);
 }
 
+/** A phone-sized browser context, its clock at the run's time. */
+export async function newAppContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const clock = pageClockScript();
+  if (clock) await context.addInitScript({ content: clock });
+  return context;
+}
+
 // Opens a page that records every uncaught page error and every refused backend request, so a
 // test can insist there were none.
 export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: Error[]; refused: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const page = await (await newAppContext(browser)).newPage();
   const errors: Error[] = [];
   const refused: string[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -6,7 +6,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 import { resetWorld as seedHere } from '../local/backend/world';
 import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
-import { appUrl, backendUrl, launchBrowser, openApp, resetWorld } from './browser';
+import { appUrl, backendUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
 import { logIn, openSignIn, pickDayWithJobs, pickTime, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
 // The app under faults and bad replies, injected on the wire: records a card cannot show, 500s,
@@ -321,7 +321,7 @@ describe('under faults and bad replies', () => {
   });
 
   it('a revoked refresh token signs out once the session must be renewed, and the cached records go', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await newAppContext(browser);
     const page = await context.newPage();
     await page.clock.install();
     await resetWorld();
@@ -362,7 +362,7 @@ describe('under faults and bad replies', () => {
     const policy = reply.headers.get('content-security-policy') ?? '';
     assert.match(policy, /script-src 'self'(;|$)/);
     assert.match(policy, /frame-ancestors 'none'/);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await newAppContext(browser);
     await context.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { violations: string[] }).violations = seen;

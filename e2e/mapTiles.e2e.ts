@@ -7,7 +7,7 @@ import { TEST_TILES_PATH } from '../local/backend/testTiles';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { localBuildEnv } from '../local/settings';
 import { buildWeb, serveWeb, type WebServer } from '../local/web';
-import { backendUrl, launchBrowser, resetWorld } from './browser';
+import { backendUrl, launchBrowser, newAppContext, resetWorld } from './browser';
 import { logIn, pickDayWithJobs, WAIT, waitForTabs } from './session';
 
 // A build whose tile address is set draws those tiles as the maps' basemap, in place of the
@@ -36,7 +36,7 @@ describe('maps with a tile address', () => {
   });
 
   it('the jobs map shows the tiles of the set address under its markers, and no outline', async () => {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const page = await (await newAppContext(browser)).newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const asked: string[] = [];

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_VERIFICATION_CODE } from '../local/backend/world/verification';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
-import { appUrl, launchBrowser, openApp, resetWorld } from './browser';
+import { appUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
 import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
 
 // The profile tab: the home and its menu, personal information, the distance unit, and a
@@ -112,7 +112,7 @@ describe('profile tab', () => {
 
     // A fresh device signs in with the new password: the identity pool learnt it.
     // (Not through openApp, which would put the world and the passwords back.)
-    const fresh = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const fresh = await (await newAppContext(browser)).newPage();
     await fresh.goto(appUrl());
     await openSignIn(fresh);
     await logIn(fresh, CHANGER, NEW_PASSWORD);

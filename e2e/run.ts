@@ -3,10 +3,12 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStack } from '../local/stack';
+import { OFFSET_ENV, startClockAt } from './clock';
 
 // Starts the stand-ins on free ports, builds the web app against them once, then runs every
 // *.e2e.ts file with node's test runner. Files passed as arguments narrow the run.
 async function main() {
+  const clockOffset = startClockAt(process.env.E2E_DATE_AT);
   // E2E_OUT_DIR lets two runs on one machine build side by side.
   const outDir = process.env.E2E_OUT_DIR ?? path.resolve(__dirname, 'artifacts', 'web');
   const stack = await startStack({ outDir });
@@ -25,6 +27,7 @@ async function main() {
         E2E_USER_POOL_ID: stack.identity.userPoolId,
         E2E_CLIENT_ID: stack.identity.clientId,
         E2E_OUT_DIR: outDir,
+        [OFFSET_ENV]: String(clockOffset),
       },
     });
     child.on('exit', (c) => resolve(c ?? 1));

@@ -40,9 +40,13 @@ export async function waitUntil(check: () => boolean | Promise<boolean>, timeout
 
 const DAY_CHIP = '[data-testid^="CalendarHorizontal-DayButton-"]:not([data-testid*="-View-"])';
 
-/** Takes the first day of the search strip with open jobs: the demo associate is booked on some days, today among them. */
+/**
+ * Takes the first day of the search strip with open jobs: the demo associate is booked on some days, today among them,
+ * and late in the evening today's jobs have all begun ("0 jobs").
+ */
 export async function pickDayWithJobs(page: Page) {
-  await page.locator(DAY_CHIP).filter({ hasText: /\d+ jobs?/ }).first().click(WAIT);
+  // Matched on the count's own text: the chip's whole text runs the day into the count ("Jan 2" "0 jobs").
+  await page.locator(DAY_CHIP).filter({ has: page.getByText(/^[1-9]\d* jobs?$/) }).first().click(WAIT);
 }
 
 /** Opens a time field's card, types the time into the picker and closes it. */

@@ -14,6 +14,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../../local/identity/users';
 import { startStack } from '../../local/stack';
+import { SLOW_4G } from './page';
 import type { BenchContext, BenchRow } from './types';
 
 const MARKERS = 10000;
@@ -21,8 +22,6 @@ const GESTURES = 12;
 const GOAL = { median: 8, max: 50 };
 // The app asks for 1000 rows a page; for this figure the bench asks the stand-in for ten thousand.
 const PAGE_SIZE = MARKERS;
-// Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
 type Span = { name: string; start: number; duration: number };
 type Collected = { measures: Span[]; longTasks: Span[]; tasks: Span[] };

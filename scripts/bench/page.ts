@@ -14,7 +14,7 @@ export const DEMO_DIGITS = phoneDigitsOf('demo.associate');
 const TYPING_DELAY_MS = 60;
 
 // DevTools' "Slow 4G" preset: 1.6 Mbit/s down (90 % usable), 750 kbit/s up, 150 ms x 3.75 latency.
-const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9, uploadThroughput: ((750 * 1000) / 8) * 0.9 };
+export const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9, uploadThroughput: ((750 * 1000) / 8) * 0.9 };
 
 export type Wire = { url: string; type: string; bytes: number; encoding: string; finished: boolean };
 
