@@ -1,11 +1,13 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { EAGER_COMPILE, finishWebBuild } from '../scripts/webBuild';
+import { runInNewContext } from 'node:vm';
+
+import { EAGER_COMPILE, finishWebBuild, splitFirstBundle } from '../scripts/webBuild';
 import { localBuildEnv } from './settings';
 import { contentSecurityPolicy, serveWeb, type WebServer } from './web';
 
@@ -66,9 +68,11 @@ beforeAll(async () => {
   writeFileSync(path.join(dir, 'js', 'index-1.js'), BUNDLE);
   writeFileSync(path.join(dir, 'js', 'chunk-2.js'), CHUNK);
   for (const font of [FONT, UNUSED_FONT, HASHED_FONT]) writeFileSync(path.join(dir, font), 'wOF2 font bytes');
-  await finishWebBuild(dir);
+  // No browser to see which modules run at start: the bundle stays whole.
+  const noBrowser = { startModules: async () => undefined };
+  await finishWebBuild(dir, noBrowser);
   // A second run (a build finished again) changes nothing.
-  await finishWebBuild(dir);
+  await finishWebBuild(dir, noBrowser);
   web = await serveWeb(dir);
 });
 
@@ -129,5 +133,62 @@ describe('the finished web build', () => {
     const deep = await get('/bottomnav/jobs/list/2027-01-11', 'br');
     expect(deep.status).toBe(200);
     expect(brotliDecompressSync(deep.body).toString()).toContain('<script src="/js/index-1.js"');
+  });
+});
+
+// A bundle as the web export writes it: the module system, module definitions (one with a line break in a
+// template and the definer's name in a text), then the calls that start the app.
+const PRELUDE = 'var factories = {}, cache = {}; var __d = function (f, id) { factories[id] = f; }; var __r = function (id) { if (!(id in cache)) { var m = { exports: {} }; cache[id] = m; factories[id](m, __r); } return cache[id].exports; };\n';
+const MODULES = [
+  '__d(function (m, r) { m.exports = "app: " + r(1) + " " + r(2); }, 0, [1, 2]);',
+  '__d(function (m) { m.exports = `two\nlines and __d(function(){}, 9)`; }, 1, []);',
+  '__d(function (m) { m.exports = "later"; }, 2, []);',
+];
+const START = 'var started = __r(0);\n';
+const SPLIT_BUNDLE = PRELUDE + MODULES.join('\n') + '\n' + START;
+const run = (...scripts: string[]) => {
+  const scope: { started?: string } = {};
+  for (const script of scripts) runInNewContext(script, scope);
+  return scope.started;
+};
+
+describe('the first bundle split by the modules that ran before the landing page', () => {
+  it('keeps every definition once: the module system and the started ones first, the others and the start after', () => {
+    const parts = splitFirstBundle(SPLIT_BUNDLE, new Set([0, 2]));
+    expect(parts).toBeDefined();
+    const { start, rest } = parts!;
+    expect(start).toBe(PRELUDE + MODULES[0] + '\n' + MODULES[2] + '\n');
+    expect(rest).toBe(MODULES[1] + '\n' + START);
+    // Run in order, as the page runs its two scripts, the app starts as the whole bundle does.
+    expect(run(start, rest)).toBe(run(SPLIT_BUNDLE));
+    expect(run(start, rest)).toBe('app: two\nlines and __d(function(){}, 9) later');
+  });
+
+  it.each([
+    ['every module ran at start', new Set([0, 1, 2])],
+    ['a bundle without module definitions', undefined],
+  ])('is not split when there is nothing to move: %s', (_name, started) => {
+    expect(splitFirstBundle(started ? SPLIT_BUNDLE : 'var x = 1;\n', started ?? new Set([0]))).toBeUndefined();
+  });
+
+  it('loads both in order from the page, each named by its content, the first alone marked for eager compilation', async () => {
+    const build = mkdtempSync(path.join(tmpdir(), 'velmora-web-split-'));
+    try {
+      mkdirSync(path.join(build, 'js'));
+      writeFileSync(path.join(build, 'index.html'), '<html><head></head><body><script src="/js/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>');
+      writeFileSync(path.join(build, 'js', 'index-0123456789abcdef0123456789abcdef.js'), SPLIT_BUNDLE);
+      await finishWebBuild(build, { startModules: async () => new Set([0]) });
+      const html = readFileSync(path.join(build, 'index.html'), 'utf8');
+      const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+      expect(scripts).toEqual([expect.stringMatching(/^\/js\/index-[0-9a-f]{32}\.js$/), expect.stringMatching(/^\/js\/index-rest-[0-9a-f]{32}\.js$/)]);
+      const [start, rest] = scripts.map((url) => readFileSync(path.join(build, url), 'utf8'));
+      expect(start.startsWith(EAGER_COMPILE)).toBe(true);
+      expect(rest).not.toContain('allFunctionsCalledOnLoad');
+      expect(run(start, rest)).toBe(run(SPLIT_BUNDLE));
+      // The old name is gone: a browser holding it from an earlier build is never handed half of another.
+      expect(readdirSync(path.join(build, 'js')).filter((f) => f.endsWith('.js'))).toHaveLength(2);
+    } finally {
+      rmSync(build, { recursive: true, force: true });
+    }
   });
 });

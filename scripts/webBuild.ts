@@ -1,16 +1,24 @@
 // Finishes an exported web build for serving, as a production host's deploy step would:
 // - the page asks for the fonts of its first bundle at once, in parallel with the bundle
 //   (`<link rel="preload">`), instead of after the bundle has run and asked for them;
-// - the scripts that the page itself runs at start are marked for eager compilation
-//   (`//# allFunctionsCalledOnLoad`): the browser compiles them on the thread that streams them
-//   in, not function by function on the main thread as the start-up code first calls them;
+// - the first bundle is split in two scripts that the page loads in order: the modules that ran before the
+//   landing page showed when the build opened it once (scripts/startModules.ts), marked for eager
+//   compilation (`//# allFunctionsCalledOnLoad`: the browser compiles them on the thread that streams them
+//   in, not function by function on the main thread as the start-up code first calls them), then the
+//   other modules and the start of the app, left to be compiled when first called. Without a browser the
+//   bundle stays whole and all of it is marked;
 // - every compressible file gets its Brotli and gzip copies beside it, made once here at the
 //   highest levels, for the server to send as the browser accepts them.
 // Run by the local web build (local/web.ts) and by `npm run build:web`; `tsx scripts/webBuild.ts DIR`.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { parse, type Node } from 'acorn';
+
+import { recordStartModules } from './startModules';
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|txt|ico)$/;
 const FONT = /\.(woff2?|ttf|otf)$/;
@@ -40,18 +48,85 @@ export function fontPreloads(dir: string, html: string, files: string[]): string
     .map((file) => `<link rel="preload" href="${urlOf(dir, file)}" as="font" type="font/${path.extname(file).slice(1)}" crossorigin>`);
 }
 
-export async function finishWebBuild(dir: string): Promise<void> {
-  const indexFile = path.join(dir, 'index.html');
-  const files = filesUnder(dir);
-  let html = readFileSync(indexFile, 'utf8');
-  const links = fontPreloads(dir, html, files);
-  // The export may preload a style sheet of its own: only a font preload means this ran already.
-  if (links.length && !html.includes('as="font"')) html = html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
-  writeFileSync(indexFile, html);
-  for (const file of pageScripts(dir, html)) {
-    const script = readFileSync(file, 'utf8');
-    if (!script.startsWith(EAGER_COMPILE)) writeFileSync(file, EAGER_COMPILE + script);
+type Definition = { id: number; start: number; end: number };
+
+/** The bundle's top-level module definitions, `__d(factory, id, dependencies)`, in order. */
+export function definitionsOf(code: string): Definition[] {
+  const program = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }) as Node & { body: Node[] };
+  return program.body.flatMap((statement) => {
+    const call = (statement as { expression?: { type: string; callee?: { type: string; name?: string }; arguments?: { type: string; value?: unknown }[] } }).expression;
+    const id = call?.arguments?.[1];
+    if (call?.type !== 'CallExpression' || call.callee?.type !== 'Identifier' || call.callee.name !== '__d' || id?.type !== 'Literal' || typeof id.value !== 'number') return [];
+    return [{ id: id.value, start: statement.start, end: statement.end }];
+  });
+}
+
+/**
+ * The first bundle as two scripts run one after the other: what comes before the first module definition
+ * (the module system and polyfills) with the definitions of the given modules, then the other definitions
+ * with all that follows them (the calls that start the app). Every definition is kept once; a statement between
+ * definitions goes with the first part. None when the bundle defines no module that the other part would take.
+ */
+export function splitFirstBundle(code: string, started: Set<number>): { start: string; rest: string } | undefined {
+  const definitions = definitionsOf(code);
+  if (!definitions.length) return undefined;
+  const first = definitions[0].start;
+  const last = definitions[definitions.length - 1].end;
+  let start = code.slice(0, first);
+  let rest = '';
+  let at = first;
+  for (const definition of definitions) {
+    const between = code.slice(at, definition.start);
+    if (between.trim()) start += between;
+    const text = code.slice(definition.start, definition.end) + '\n';
+    if (started.has(definition.id)) start += text;
+    else rest += text;
+    at = definition.end;
   }
+  if (!rest) return undefined;
+  return { start, rest: rest + code.slice(last).replace(/^\s*/, '') };
+}
+
+const hashed = (file: string, content: string) =>
+  file.replace(/-[0-9a-f]{32}\.js$/, '') + `-${createHash('md5').update(content).digest('hex')}.js`;
+
+/** Splits the page's first script as `splitFirstBundle` does; the page then loads both, each under the hash of its content. */
+function splitPageScript(dir: string, html: string, started: Set<number>): string | undefined {
+  const [file, ...others] = pageScripts(dir, html);
+  if (!file || others.length) return undefined;
+  const parts = splitFirstBundle(readFileSync(file, 'utf8'), started);
+  if (!parts) return undefined;
+  const start = EAGER_COMPILE + parts.start;
+  const startFile = hashed(file, start);
+  const restFile = hashed(file.replace(/(-[0-9a-f]{32})?\.js$/, '-rest$1.js'), parts.rest);
+  writeFileSync(file, start);
+  renameSync(file, startFile);
+  writeFileSync(restFile, parts.rest);
+  const tag = new RegExp(`<script([^>]*)\\ssrc="${urlOf(dir, file).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"([^>]*)></script>`);
+  return html.replace(tag, (_all, before: string, after: string) => `<script${before} src="${urlOf(dir, startFile)}"${after}></script><script${before} src="${urlOf(dir, restFile)}"${after}></script>`);
+}
+
+export type FinishOptions = {
+  /** The ids of the first bundle's modules that run before the landing page shows; by default seen in a browser. */
+  startModules?: (dir: string) => Promise<Set<number> | undefined>;
+};
+
+export async function finishWebBuild(dir: string, { startModules = recordStartModules }: FinishOptions = {}): Promise<void> {
+  const indexFile = path.join(dir, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  // The export may preload a style sheet of its own: only a font preload means this ran already.
+  if (!html.includes('as="font"')) {
+    const started = await startModules(dir);
+    const split = started ? splitPageScript(dir, html, started) : undefined;
+    if (split) html = split;
+    else {
+      for (const file of pageScripts(dir, html)) writeFileSync(file, EAGER_COMPILE + readFileSync(file, 'utf8'));
+    }
+    const links = fontPreloads(dir, html, filesUnder(dir));
+    if (links.length) html = html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+    writeFileSync(indexFile, html);
+  }
+  const files = filesUnder(dir);
 
   await Promise.all(
     files

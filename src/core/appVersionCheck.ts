@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
-import semver from 'semver';
+// The one function used, by its own path: the package's entry brings its ranges and every other function.
+import semverLt from 'semver/functions/lt';
 
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo, platformName } from '../platform/device';
@@ -29,7 +30,7 @@ export function formatVersion<T extends string | null | undefined>(version: T): 
 export function verifyVersion(version?: string | null, installed: string = deviceInfo.appVersion()): boolean {
   if (!version) return false;
   try {
-    return semver.lt(formatVersion(installed), formatVersion(version));
+    return semverLt(formatVersion(installed), formatVersion(version));
   } catch (err) {
     console.log('useAppVersionCheck :: verifyVersion :: err: ', err instanceof Error ? err.message : String(err));
     return false;
