@@ -7,6 +7,7 @@ import path from 'node:path';
 import express from 'express';
 import expressStaticGzip from 'express-static-gzip';
 
+import { recordStartModules } from '../scripts/startModules';
 import { finishWebBuild } from '../scripts/webBuild';
 import { closeServer, listen } from './servers';
 
@@ -30,7 +31,17 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${log.slice(-4000)}`))));
   });
-  await finishWebBuild(outDir);
+  await finishWebBuild(outDir, { startModules: (dir) => startModulesOf(dir, env) });
+}
+
+/** The modules of a build's first bundle that run before its landing page, seen with the build served under its settings' policy. */
+export async function startModulesOf(dir: string, env: Record<string, string>): Promise<Set<number> | undefined> {
+  const web = await serveWeb(dir, { env });
+  try {
+    return await recordStartModules(web.url);
+  } finally {
+    await web.close();
+  }
 }
 
 export type WebServer = { url: string; server: Server; close: () => Promise<void> };

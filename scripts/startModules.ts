@@ -3,7 +3,6 @@
 // for eager compilation (scripts/webBuild.ts). What it notes steers compilation, never what is loaded: every
 // module stays defined before the app starts, so a module missed here is only compiled later, when first used.
 import { launchBrowser } from '../e2e/browser';
-import { serveWeb } from '../local/web';
 
 const LANDING = '[data-testid="LandingPageLogIn"]';
 const WAIT_MS = 60000;
@@ -27,8 +26,8 @@ export const NOTE_STARTED_MODULES = `(() => {
   });
 })();`;
 
-/** The ids of the first bundle's modules that ran before the landing page showed; none without a browser. */
-export async function recordStartModules(dir: string, log: (line: string) => void = console.warn): Promise<Set<number> | undefined> {
+/** The ids of the first bundle's modules that ran before the landing page at `url` showed; none without a browser. */
+export async function recordStartModules(url: string, log: (line: string) => void = console.warn): Promise<Set<number> | undefined> {
   let browser;
   try {
     browser = await launchBrowser();
@@ -36,12 +35,11 @@ export async function recordStartModules(dir: string, log: (line: string) => voi
     log(`web build: no browser to see which modules run at start, all are compiled eagerly (${(error as Error).message})`);
     return undefined;
   }
-  const web = await serveWeb(dir);
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript({ content: NOTE_STARTED_MODULES });
     const page = await context.newPage();
-    await page.goto(web.url);
+    await page.goto(url);
     await page.locator(LANDING).waitFor({ timeout: WAIT_MS });
     const ids = await page.evaluate(() => (window as unknown as { __startedModules: number[] }).__startedModules);
     return ids.length ? new Set(ids) : undefined;
@@ -50,6 +48,5 @@ export async function recordStartModules(dir: string, log: (line: string) => voi
     return undefined;
   } finally {
     await browser.close();
-    await web.close();
   }
 }

@@ -18,8 +18,6 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { parse, type Node } from 'acorn';
 
-import { recordStartModules } from './startModules';
-
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|txt|ico)$/;
 const FONT = /\.(woff2?|ttf|otf)$/;
 /** The compile hint: it must open the script, before any code. */
@@ -107,11 +105,11 @@ function splitPageScript(dir: string, html: string, started: Set<number>): strin
 }
 
 export type FinishOptions = {
-  /** The ids of the first bundle's modules that run before the landing page shows; by default seen in a browser. */
+  /** The ids of the first bundle's modules that run before the landing page shows (`startModulesOf`); none keeps it whole. */
   startModules?: (dir: string) => Promise<Set<number> | undefined>;
 };
 
-export async function finishWebBuild(dir: string, { startModules = recordStartModules }: FinishOptions = {}): Promise<void> {
+export async function finishWebBuild(dir: string, { startModules = async () => undefined }: FinishOptions = {}): Promise<void> {
   const indexFile = path.join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   // The export may preload a style sheet of its own: only a font preload means this ran already.
@@ -149,8 +147,11 @@ if (require.main === module) {
     console.error('usage: tsx scripts/webBuild.ts <exported web build folder>');
     process.exit(2);
   }
-  finishWebBuild(path.resolve(dir)).catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  // Loaded here, not at the top: the local web server finishes its builds through this module.
+  import('../local/web')
+    .then(({ startModulesOf }) => finishWebBuild(path.resolve(dir), { startModules: (built) => startModulesOf(built, process.env as Record<string, string>) }))
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
 }
