@@ -8,9 +8,12 @@ const LANDING = '[data-testid="LandingPageLogIn"]';
 const WAIT_MS = 60000;
 
 // Runs in the page before the bundle: wraps the bundle's module definer so that each factory notes its id
-// when it first runs. The wrapper passes every argument on; the module system sees no difference.
+// when it first runs, until the landing page is in the document (checked in the page itself: what idle work
+// runs while a driver's question travels does not count). The wrapper passes every argument on; the module
+// system sees no difference.
 export const NOTE_STARTED_MODULES = `(() => {
   const started = [];
+  let landed = false;
   window.__startedModules = started;
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
@@ -19,7 +22,11 @@ export const NOTE_STARTED_MODULES = `(() => {
         configurable: true,
         writable: true,
         value(factory, id, deps) {
-          return define(function (...args) { started.push(id); return factory.apply(this, args); }, id, deps);
+          return define(function (...args) {
+            landed = landed || document.querySelector(${JSON.stringify(LANDING)}) !== null;
+            if (!landed) started.push(id);
+            return factory.apply(this, args);
+          }, id, deps);
         },
       });
     },

@@ -11,7 +11,7 @@ import { signInAs, useLocalBackend } from '../../data/testing/backend';
 import { I18n } from '../../i18n';
 import { translations } from '../../i18n/translations';
 import { InsetsProvider } from '../../ui/widgets/insets.testkit';
-import { ToastProvider, useToast } from '../../ui/widgets/ToastProvider';
+import { ToastProvider } from '../../ui/widgets/ToastProvider';
 import { SearchStack } from './SearchStack';
 
 jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
@@ -26,11 +26,6 @@ beforeAll(() => {
 
 const Tabs = createNativeStackNavigator<ParamListBase>();
 
-// The map's focus effect hides a toast when it ends: the toast layer must be up before the screens mount.
-function ToastReady({ children }: { children: React.ReactNode }) {
-  return typeof useToast().hide === 'function' ? children : null;
-}
-
 async function openTab() {
   const userId = signInAs('ready');
   const { store, wrapper: Providers } = withClientAndStore();
@@ -40,13 +35,11 @@ async function openTab() {
       <AuthContext.Provider value={{ authState: 'loggedIn', userId }}>
       <Providers>
         <ToastProvider>
-          <ToastReady>
           <NavigationContainer ref={navigation}>
             <Tabs.Navigator screenOptions={{ headerShown: false }}>
               <Tabs.Screen name={Routes.BottomNavSearch} component={SearchStack} />
             </Tabs.Navigator>
           </NavigationContainer>
-          </ToastReady>
         </ToastProvider>
       </Providers>
       </AuthContext.Provider>

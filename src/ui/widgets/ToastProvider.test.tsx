@@ -135,6 +135,23 @@ describe('toast timing', () => {
     expect(screen.queryByText('Again')).toBeNull();
   });
 
+  it('counts a toast open from the moment it is shown, before the layer adds it at the next frame', async () => {
+    renderApp();
+    await screen.findByText('first');
+    act(() => {
+      for (const text of ['Failed once', 'Failed again']) if (!toast.isOpen('NetworkError')) toast.show(text, { id: 'NetworkError' });
+    });
+    act(() => jest.advanceTimersByTime(FRAME_MS * 3));
+    expect(screen.getAllByText(/^Failed/).map((node) => node.props.children)).toEqual(['Failed once']);
+    expect(toast.isOpen('NetworkError')).toBe(true);
+
+    act(() => {
+      toast.show('Hidden at once', { id: 'JobsZoomError' });
+      toast.hide('JobsZoomError');
+    });
+    expect(toast.isOpen('JobsZoomError')).toBe(false);
+  });
+
   it('hides the blur list when the screen loses focus, 50 ms apart, each id once', async () => {
     const nav = renderApp();
     await screen.findByText('first');

@@ -102,11 +102,27 @@ export function useNavigationSafe(): BlurSource | undefined {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The layer adds a shown toast to its state only at the next frame, and answers isOpen from that state: ids shown
+// since then count as open until two frames have passed, so two failures in one frame show one toast.
+const justShown = new Set<string>();
+function noteShown(id: string) {
+  justShown.add(id);
+  requestAnimationFrame(() => requestAnimationFrame(() => justShown.delete(id)));
+}
+
 /** The toast layer's handle, whose `show` also takes `hideOnScreenBlur`. */
 export function useToast(): ToastHandle {
   const layer = useToastLayer();
   const navigation = useNavigationSafe();
   const blurList = useRef<string[]>([]);
+  const hide = useCallback(
+    (id: string) => {
+      justShown.delete(id);
+      // Until the layer has mounted there is nothing to hide.
+      layer.hide?.(id);
+    },
+    [layer],
+  );
 
   useEffect(() => {
     if (!navigation) return;
@@ -117,15 +133,16 @@ export function useToast(): ToastHandle {
       blurList.current = [];
       for (let i = 0; i < ids.length; i++) {
         if (i > 0) await wait(BLUR_HIDE_GAP_MS);
-        layer.hide(ids[i]);
+        hide(ids[i]);
       }
     });
-  }, [navigation, layer]);
+  }, [navigation, hide]);
 
   const show = useCallback(
     (message: string, options: ToastOptions = {}) => {
       const { hideOnScreenBlur, ...rest } = options;
       const id = layer.show(message, rest as LayerOptions);
+      noteShown(id);
       if (hideOnScreenBlur && !blurList.current.includes(id)) {
         if (navigation) blurList.current.push(id);
         else console.warn(BLUR_WARNING);
@@ -135,7 +152,13 @@ export function useToast(): ToastHandle {
     [navigation, layer],
   );
 
-  return { ...layer, show };
+  const isOpen = useCallback((id: string) => justShown.has(id) || Boolean(layer.isOpen?.(id)), [layer]);
+  const hideAll = useCallback(() => {
+    justShown.clear();
+    layer.hideAll?.();
+  }, [layer]);
+
+  return { ...layer, show, isOpen, hide, hideAll };
 }
 
 const styles = StyleSheet.create({
