@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { dehydrate } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSave, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
 import { deviceDouble } from '../platform/device/testing';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -132,6 +133,33 @@ describe('saved copy of the cache', () => {
     expect(restarted.getQueryCache().getAll()).toHaveLength(0);
   });
 
+  it('writes nothing for a fetch that ends with the record it had, or whose only change is that it runs', async () => {
+    const writes: string[] = [];
+    const persister = createCachePersister({ ...keyValueStore, setItem: async (_key, value) => void writes.push(value) });
+    const queryClient = createTestQueryClient();
+    let reply = { unread: 2 };
+    const read = () => queryClient.fetchQuery({ queryKey: ['notifications'], queryFn: async () => reply, staleTime: 0 });
+    const unsubscribe = persistQueryClientSubscribe({ queryClient, ...cachePersistOptions(persister) });
+    jest.useFakeTimers();
+    try {
+      await read();
+      await jest.advanceTimersByTimeAsync(CACHE_WRITE_THROTTLE * 2);
+      const first = writes.length;
+      expect(first).toBeGreaterThan(0);
+      reply = { unread: 2 };
+      await read();
+      await jest.advanceTimersByTimeAsync(CACHE_WRITE_THROTTLE * 2);
+      expect(writes).toHaveLength(first);
+      reply = { unread: 3 };
+      await read();
+      await jest.advanceTimersByTimeAsync(CACHE_WRITE_THROTTLE * 2);
+      expect(JSON.parse(writes.at(-1)!).clientState.queries[0].state.data).toEqual({ unread: 3 });
+    } finally {
+      unsubscribe();
+      jest.useRealTimers();
+    }
+  });
+
   it(`writes at most once per ${CACHE_WRITE_THROTTLE} ms, with the latest state`, async () => {
     jest.useFakeTimers();
     try {
@@ -142,7 +170,11 @@ describe('saved copy of the cache', () => {
           writes.push(value);
         },
       });
-      const client = (version: number) => ({ timestamp: version, buster: '', clientState: { queries: [], mutations: [] } });
+      const client = (version: number) => {
+        const queryClient = createTestQueryClient();
+        queryClient.setQueryData(['x'], { version });
+        return { timestamp: version, buster: '', clientState: dehydrate(queryClient) };
+      };
       await persister.persistClient(client(1));
       void persister.persistClient(client(2));
       void persister.persistClient(client(3));

@@ -1,6 +1,6 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { defaultShouldDehydrateQuery, onlineManager, QueryCache, QueryClient, type Query } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import type { PersistedClient, Persister, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { deviceInfo } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -89,8 +89,36 @@ function recordHoldsSecret(data: unknown): boolean {
 const shouldSaveQuery = (query: Query) =>
   defaultShouldDehydrateQuery(query) && query.queryKey[0] !== queryKeys.session && !recordHoldsSecret(query.state.data);
 
-export function createCachePersister(storage = keyValueStore) {
-  return createAsyncStoragePersister({ storage, key: CACHE_STORAGE_KEY, throttleTime: CACHE_WRITE_THROTTLE });
+export function createCachePersister(storage = keyValueStore): Persister {
+  return writtenOnChange(createAsyncStoragePersister({ storage, key: CACHE_STORAGE_KEY, throttleTime: CACHE_WRITE_THROTTLE }));
+}
+
+type SavedEntry = readonly unknown[];
+const entriesOf = ({ clientState }: PersistedClient): SavedEntry[] =>
+  clientState.queries.map(({ queryHash, state }) => [queryHash, state.status, state.data, state.error, state.isInvalidated]);
+const sameEntries = (a: SavedEntry[], b: SavedEntry[]) => a.length === b.length && a.every((entry, i) => entry.every((member, j) => Object.is(member, b[i][j])));
+
+/**
+ * Hands a copy on to be written only when its entries hold other records than the last one did. The cache
+ * tells every fetch's start and end, and each would write the whole copy again (megabytes with a day of
+ * thousands of jobs, in one task); a poll whose reply equals the last keeps the record, so nothing is written,
+ * and the saved copy keeps that entry's earlier fetch time.
+ */
+function writtenOnChange(persister: Persister): Persister {
+  let last: SavedEntry[] | undefined;
+  return {
+    ...persister,
+    persistClient: (client) => {
+      const entries = entriesOf(client);
+      if (last && client.clientState.mutations.length === 0 && sameEntries(entries, last)) return;
+      last = entries;
+      return persister.persistClient(client);
+    },
+    removeClient: () => {
+      last = undefined;
+      return persister.removeClient();
+    },
+  };
 }
 
 /** For the root's cache provider. */
