@@ -32,6 +32,14 @@ describe('the app manifest', () => {
     expect(config.updates).toEqual({ enabled: false, requestHeaders: { 'expo-channel-name': 'release' } });
   });
 
+  it('carries the build number to both stores, and refuses one that is not a whole number from 1', () => {
+    const config = buildConfig({ APP_STAGE: 'uat', APP_BUILD_NUMBER: '42' });
+    expect([config.ios?.buildNumber, config.android?.versionCode, config.extra?.buildNumber]).toEqual(['42', 42, '42']);
+    expect(buildConfig({ APP_STAGE: 'uat' }).android?.versionCode).toBe(1);
+    for (const bad of ['0', '4.2', 'x', ''])
+      expect(() => buildConfig({ APP_STAGE: 'uat', APP_BUILD_NUMBER: bad })).toThrow(`APP_BUILD_NUMBER must be a whole number from 1 (got "${bad}")`);
+  });
+
   it('passes on only the VELMORA_ settings, without their prefix, and refuses an unknown stage', () => {
     expect(buildConfig({ APP_STAGE: 'dev', VELMORA_PHONE: '+1', SECRET_TOKEN: 'x' }).extra?.settings).toEqual({ PHONE: '+1' });
     expect(() => buildConfig({ APP_STAGE: 'staging' })).toThrow('APP_STAGE must be dev, uat or prod (got "staging")');

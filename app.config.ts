@@ -14,6 +14,13 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
     throw new Error(`APP_STAGE must be dev, uat or prod (got "${stage}")`);
   }
 
+  // The stores' build number; phones report it natively, the web build (whose manifest has no store
+  // sections) reads it from `extra`.
+  const buildNumber = env.APP_BUILD_NUMBER ?? '1';
+  if (!/^[1-9]\d*$/.test(buildNumber)) {
+    throw new Error(`APP_BUILD_NUMBER must be a whole number from 1 (got "${buildNumber}")`);
+  }
+
   const settings: Record<string, string> = {};
   for (const [name, value] of Object.entries(env)) {
     if (name.startsWith('VELMORA_') && value !== undefined) settings[name.slice('VELMORA_'.length)] = value;
@@ -38,6 +45,7 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: settings.IOS_BUNDLE_ID || 'com.velmora.associate',
+      buildNumber,
       supportsTablet: false,
       ...(linkHost ? { associatedDomains: [`applinks:${linkHost}`] } : {}),
       // Push messages are handled while the app is in the background.
@@ -45,6 +53,7 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
     },
     android: {
       package: settings.ANDROID_PACKAGE || 'com.velmora.associate',
+      versionCode: Number(buildNumber),
       intentFilters: [
         ...(linkHost
           ? [{ action: 'VIEW', data: [{ scheme: 'https', host: linkHost, pathPrefix: linkPathPrefix }], category: LINK_CATEGORIES }]
@@ -61,7 +70,7 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
       'expo-tracking-transparency',
       ['react-native-appsflyer', { shouldUseStrictMode: false }],
     ],
-    extra: { stage, settings },
+    extra: { stage, buildNumber, settings },
   };
 }
 

@@ -57,11 +57,15 @@ describe('signing in and out', () => {
   it('signs the ready associate in to the main tabs, search tab first', async () => {
     const { page, errors, refused } = await openApp(browser);
     await openSignIn(page);
+    // The build label has a value on every line: the web build takes its build number from the manifest.
+    assert.equal(await page.getByTestId('VersionInfo').innerText(), 'Stage: DEV\nRuntime Version: 1.0.0\nApp Version: 1.0.0\nBuild: 1');
     // The signed-in start-up registers the device; the backend must take everything the app sends.
     const registered = page.waitForResponse((response) => response.url().includes('/UserDevice/Register'), WAIT);
     await logIn(page, PHONES.demo, DEMO_PASSWORD);
     await waitForTabs(page);
-    assert.equal((await registered).status(), 200);
+    const registration = await registered;
+    assert.equal(registration.status(), 200);
+    assert.match((registration.request().postDataJSON() as { applicationVersion: string }).applicationVersion, /^1\.0\.0-1$/);
     for (const id of TABS) assert.equal(await page.getByTestId(id).count(), 1, id);
     // The search tab is the focused one: its screen shows and names the page.
     await page.getByTestId('TopNavBar').waitFor(WAIT);

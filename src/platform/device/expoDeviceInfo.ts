@@ -11,7 +11,7 @@ const config = () => Constants.expoConfig;
 
 export const expoDeviceInfo: DeviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? config()?.version ?? '',
-  buildNumber: () => Application.nativeBuildVersion ?? config()?.ios?.buildNumber ?? String(config()?.android?.versionCode ?? ''),
+  buildNumber: () => Application.nativeBuildVersion ?? String(config()?.extra?.buildNumber ?? ''),
   applicationId: () => Application.applicationId ?? config()?.ios?.bundleIdentifier ?? config()?.android?.package ?? '',
   appName: () => Application.applicationName ?? config()?.name ?? '',
   modelName: () => Device.modelName,
