@@ -41,7 +41,8 @@ export function Notifications({ navigation }: Props) {
     endPending.current = false;
     if (!hasNextPage) return;
     if (isFetching) endPending.current = true;
-    else void fetchNextPage();
+    // Never cancelling a refresh that started after this render (see the shift lists).
+    else void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, fetchNextPage]);
   useEffect(() => {
     if (!isFetching && endPending.current) loadMore();

@@ -10,7 +10,7 @@ export type ShiftListProps = {
   isPast?: boolean;
   isFetching: boolean;
   hasNextPage?: boolean;
-  fetchNextPage: () => unknown;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   refetch: () => unknown;
   openRateForm?: (row: ShiftByDay) => void;
   empty: ReactElement;
@@ -32,7 +32,9 @@ export function ShiftList({ rows, isPast = false, isFetching, hasNextPage, fetch
       contentContainerStyle={styles.content}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (hasNextPage && !isFetching) void fetchNextPage();
+        // The props may predate a refresh that has just started (a write's invalidation): a next page must
+        // not cancel it, or the fresh later pages land behind the stale first ones.
+        if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
       }}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
       ListEmptyComponent={failed && !isFetching ? <ErrorState onRetry={() => void refetch()} testID={`${testID}-Error`} /> : empty}
