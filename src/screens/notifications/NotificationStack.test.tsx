@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, Text } from 'react-native';
 
 import { notificationsOf, removeNotifications } from '../../../local/backend/world/notifications';
+import queryKeys from '../../core/queryKeys';
 import Routes from '../../core/routes';
 import { signInAs, useLocalBackend, type LocalUserState } from '../../data/testing/backend';
 import { I18n } from '../../i18n';
@@ -45,9 +46,13 @@ const tabOf = (...screens: string[]) =>
 const MyShifts = tabOf(Routes.MyShiftsList, Routes.MyShiftsDetail);
 const Profile = tabOf(Routes.Onboarding, Routes.ProfileCertificates);
 
+let tabClient: ReturnType<typeof withClient>['client'];
+const client = () => tabClient;
+
 async function renderTab(state: LocalUserState = 'ready') {
   const userId = signInAs(state);
   const { client, wrapper: Queries } = withClient();
+  tabClient = client;
   render(
     <InsetsProvider>
       <Queries>
@@ -105,6 +110,17 @@ describe('the notifications tab of an onboarded associate', () => {
     fireEvent.press(await screen.findByTestId(`NotificationCardDeleteButton-${target.id}`));
     await waitFor(() => expect(screen.queryByTestId(`NotificationCard-${target.id}`)).toBeNull(), { timeout: 5000 });
     expect(sent.some((r) => r.method === 'DELETE' && r.query.get('NotificationId') === String(target.id))).toBe(true);
+  });
+
+  it('a next page asked for by a render from before a refresh began leaves that refresh running', async () => {
+    const userId = await renderTab();
+    const [first] = notificationsOf(userId);
+    await screen.findByTestId(`NotificationCard-${first.id}`);
+    removeNotifications((n) => n.id === first.id);
+    // The refresh starts in the cache; the list's handler still holds the props of the last render.
+    void client().invalidateQueries({ queryKey: [queryKeys.notifications] });
+    fireEvent(screen.getByTestId('Notifications-List'), 'endReached');
+    await waitFor(() => expect(screen.queryByTestId(`NotificationCard-${first.id}`)).toBeNull(), { timeout: 5000 });
   });
 
   it('the menu marks all read and closes', async () => {
