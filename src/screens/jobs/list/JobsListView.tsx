@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { Animated, RefreshControl, StyleSheet } from 'react-native';
 
 import { navigateOrReturn } from '../../../core/navigateOrReturn';
@@ -30,8 +31,8 @@ export type JobsListViewProps = {
 /** How far the map button slides away while the list scrolls down: half of a clamped change of 150. */
 const BUTTON_TRAVEL = 150;
 const SCROLL_RESET_MS = 300;
-const CARDS_PER_BATCH = 4;
-const WINDOW_SCREENS = 11;
+// A recycling list: cards scrolled away take the next rows (it measures the cards itself, no estimate).
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<JobSearchItem>);
 
 /** The reason an empty list shows: the reply's, else the day counts' booked day. */
 export function emptyReason(replyReason: string | null | undefined, bookedReason: string) {
@@ -96,7 +97,7 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
 
   return (
     <View flex style={styles.root}>
-      <Animated.FlatList
+      <AnimatedFlashList
         testID="JobsListView-List"
         data={jobs}
         keyExtractor={(item) => String(item.id)}
@@ -105,10 +106,6 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
         contentContainerStyle={{ paddingTop: barHeight, paddingBottom: 96 }}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // Cards are added a few at a time, each batch well inside one frame, and the list keeps
-        // about five screens of them on either side, so a fling never meets a blank.
-        maxToRenderPerBatch={CARDS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
         decelerationRate="fast"
         refreshControl={<RefreshControl refreshing={list.isFetching || counts.isFetching} onRefresh={refetchAll} progressViewOffset={barHeight} />}
       />
