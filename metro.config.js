@@ -17,8 +17,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 };
 
 // The controls library's web build loads CSS parsers (postcss, react-native-svg/css) for its SVG
-// image element, which the app never uses; they would weigh about 260 KB in the first bundle.
-const UNUSED_ON_WEB = new Set(['postcss', 'postcss-js', 'react-native-svg/css']);
+// image element, which the app never uses; they would weigh about 260 KB in the first bundle. It also
+// loads the recycling list, when installed, for its calendar, which the app never uses either: the jobs
+// list takes it from the signed-in chunk (about 19 KB compressed before the landing page otherwise).
+const UNUSED_ON_WEB = new Set(['postcss', 'postcss-js', 'react-native-svg/css', '@shopify/flash-list']);
 const SEP = require('node:path').sep;
 const FROM = `${SEP}react-native-ui-lib${SEP}src${SEP}optionalDependencies`;
 // The library's overlay (behind its pickers) asks react-native-web for a node handle on closing,

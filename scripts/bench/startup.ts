@@ -13,10 +13,11 @@ const FONT_WEIGHTS_USED = 4;
 
 // String literals that only code of the signed-in app carries: test ids of its screens, and the
 // names the bottom-sheet library gives its sheets' parts (its host is the root's, so it may load
-// first; the kit's own export list names its sheet members, so their bare names are no marker).
+// first; the kit's own export list names its sheet members, so their bare names are no marker), and the
+// export name of the recycling list the jobs list takes.
 // None of them may be in what the landing page loads; the landing page's own id must be, or the
 // check would pass on anything.
-const SIGNED_IN_MARKERS = ['BottomTabNav', 'JobsListView-List', 'AddShiftHoursForm', 'AppSettings', 'BottomSheetModal', 'BottomSheetDraggableView', 'BottomSheetContent'];
+const SIGNED_IN_MARKERS = ['BottomTabNav', 'JobsListView-List', 'AddShiftHoursForm', 'AppSettings', 'BottomSheetModal', 'BottomSheetDraggableView', 'BottomSheetContent', 'FlashList'];
 const literal = (text: string, marker: string) => new RegExp(`["']${marker}["']`).test(text);
 const FIRST_LOAD_MARKER = 'LandingPageLogIn';
 
@@ -152,7 +153,7 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
   rows.push({
     figure: 'first bundle content: signed-in code',
     value: holds.landingFound ? (holds.signedIn.length ? `holds ${holds.signedIn.join(', ')}` : `none of ${SIGNED_IN_MARKERS.length} markers`) : 'landing page not found in it: check is broken',
-    goal: 'no signed-in screens, no bottom sheets',
+    goal: 'no signed-in screens, no bottom sheets, no recycling list',
     ok: holds.landingFound && holds.signedIn.length === 0,
   });
   rows.push({
