@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { NOTE_STARTED_MODULES } from '../scripts/startModules';
+import { recordStartModules } from '../scripts/startModules';
 import { definitionsOf, EAGER_COMPILE } from '../scripts/webBuild';
-import { appUrl, launchBrowser, newAppContext, resetWorld } from './browser';
-import { WAIT } from './session';
+import { appUrl } from './browser';
 
 // The served build's first bundle, as the build split it by the modules that ran before the landing page.
 describe('the first bundle', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await resetWorld();
-  });
-  after(async () => {
-    await browser.close();
-  });
-
   it('comes as two scripts: the modules that run before the landing page, marked for eager compilation, then the rest', async () => {
     const html = await (await fetch(appUrl())).text();
     const urls = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
@@ -35,15 +23,9 @@ describe('the first bundle', () => {
 
     // Opened again, the modules that run until the landing page shows are those of the first script (a few may
     // run a moment earlier or later than when the build looked).
-    const context = await newAppContext(browser);
-    await context.addInitScript({ content: NOTE_STARTED_MODULES });
-    const page = await context.newPage();
-    await page.goto(appUrl());
-    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
-    const started = await page.evaluate(() => (window as unknown as { __startedModules: number[] }).__startedModules);
+    const started = [...((await recordStartModules(appUrl())) ?? [])];
     const outside = started.filter((id) => !inStart.has(id));
     assert.ok(started.length > 100, `${started.length} modules started`);
     assert.ok(outside.length <= started.length * 0.02, `${outside.length} of ${started.length} started modules are not in the first script`);
-    await context.close();
   });
 });
