@@ -21,8 +21,10 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
     throw new Error(`APP_BUILD_NUMBER must be a whole number from 1 (got "${buildNumber}")`);
   }
 
+  // In name order: the manifest goes into the bundle, and the same settings must build the same bundle
+  // whatever order the environment lists them in.
   const settings: Record<string, string> = {};
-  for (const [name, value] of Object.entries(env)) {
+  for (const [name, value] of Object.entries(env).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
     if (name.startsWith('VELMORA_') && value !== undefined) settings[name.slice('VELMORA_'.length)] = value;
   }
 

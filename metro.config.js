@@ -44,7 +44,16 @@ const GESTURES = `${SEP}react-native-gesture-handler${SEP}lib${SEP}`;
 const LEGACY_WEB_GESTURES = /^\.\.?\/web_hammer\//;
 const UI_ASSETS = `${SEP}react-native-ui-lib${SEP}src${SEP}assets${SEP}index.js`;
 
+// A build may start from another entry than the package's main module (the bench builds the floor of the
+// stack, a minimal screen, from its own entry with the same configuration).
+const MAIN_MODULE = process.env.METRO_MAIN_MODULE && require('node:path').resolve(__dirname, process.env.METRO_MAIN_MODULE);
+const PROJECT_ENTRY = /^\.\/index(\.ts)?$/;
+const PROJECT_ROOT = require('node:path').join(__dirname, '.');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (MAIN_MODULE && PROJECT_ENTRY.test(moduleName) && [PROJECT_ROOT, `${__dirname}/.`].includes(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: MAIN_MODULE };
+  }
   if (platform === 'web' && LEGACY_WEB_GESTURES.test(moduleName) && context.originModulePath.includes(GESTURES)) {
     return { type: 'empty' };
   }

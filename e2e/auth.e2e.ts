@@ -42,6 +42,8 @@ describe('signing in and out', () => {
     await page.getByTestId('LandingPageDot-0-current').waitFor(WAIT);
     assert.equal(await page.getByTestId('LandingPageRegister').innerText(), 'Create an account');
     assert.equal(await page.getByTestId('LandingPageLogIn').innerText(), 'Log in');
+    // The carousel comes after the page has painted (with the rest of the app): it holds every slide.
+    await page.getByText('Get paid your way').waitFor({ state: 'attached', ...WAIT });
     // Swiping back from the first slide wraps round to the third.
     const box = (await page.getByTestId('LandingPageCarousel').boundingBox())!;
     const y = box.y + box.height / 3;

@@ -1,31 +1,147 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { recordStartModules } from '../scripts/startModules';
 import { definitionsOf, EAGER_COMPILE } from '../scripts/webBuild';
-import { appUrl } from './browser';
+import { appUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
+import { logIn, openSignIn, WAIT, waitForTabs } from './session';
 
-// The served build's first bundle, as the build split it by the modules that ran before the landing page.
+type Build = { rest?: string; styles: string[]; chunks: Record<string, string> };
+
+async function servedBuild() {
+  const html = await (await fetch(appUrl())).text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const block = /<script type="application\/json" id="web-build">([^<]*)<\/script>/.exec(html);
+  assert.ok(block, html);
+  return { html, scripts, build: JSON.parse(block[1]) as Build };
+}
+
+const text = async (url: string) => (await fetch(new URL(url, appUrl()))).text();
+
+/** Holds the page's later script until `release` is called. */
+async function holdRest(page: Page, rest: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${rest}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+// The served build's first bundle, as the build split it by the modules that ran before the rest arrived.
 describe('the first bundle', () => {
-  it('comes as two scripts: the modules that run before the landing page, marked for eager compilation, then the rest', async () => {
-    const html = await (await fetch(appUrl())).text();
-    const urls = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-    assert.equal(urls.length, 2, html);
-    assert.match(urls[0], /\/index-[0-9a-f]{32}\.js$/);
-    assert.match(urls[1], /\/index-rest-[0-9a-f]{32}\.js$/);
-    const [start, rest] = await Promise.all(urls.map(async (url) => (await fetch(new URL(url, appUrl()))).text()));
+  it('comes as the start script, marked for eager compilation, with the rest named by the page and asked for later', async () => {
+    const { html, scripts, build } = await servedBuild();
+    assert.equal(scripts.length, 1, html);
+    assert.match(scripts[0], /\/index-[0-9a-f]{32}\.js$/);
+    assert.match(build.rest ?? '', /\/index-rest-[0-9a-f]{32}\.js$/);
+    // The faces of the landing page are preloaded with the page, not the medium face, which it does not use.
+    const preloads = [...html.matchAll(/<link rel="preload" href="[^"]*inter-latin-(\d+)[^"]*" as="font"/g)].map((m) => m[1]);
+    assert.deepEqual(preloads.sort(), ['400', '600', '700']);
+    // The map's style sheet applies to nothing on the landing page: it comes with the rest, not in the page.
+    assert.doesNotMatch(html, /rel="stylesheet"/);
+    assert.equal(build.styles.length, 1);
+    assert.match(build.styles[0], /leaflet-[0-9a-f]{32}\.css$/);
+
+    const [start, rest] = await Promise.all([text(scripts[0]), text(build.rest!)]);
     assert.ok(start.startsWith(EAGER_COMPILE));
     assert.ok(!rest.includes('allFunctionsCalledOnLoad'));
+    // The start script starts the app; the rest only defines modules.
+    assert.match(start, /__restOfApp\.start\(function \(\) \{\n__r\(/);
+    assert.doesNotMatch(rest, /__r\(\d+\)/);
     const inStart = new Set(definitionsOf(start).map((d) => d.id));
     const inRest = new Set(definitionsOf(rest).map((d) => d.id));
     assert.ok(inRest.size > 0);
     assert.deepEqual([...inStart].filter((id) => inRest.has(id)), []);
 
-    // Opened again, the modules that run until the landing page shows are those of the first script (a few may
-    // run a moment earlier or later than when the build looked).
-    const started = [...((await recordStartModules(appUrl())) ?? [])];
+    // Chunks are named by stable names in the scripts; only the page knows their hashed files.
+    const names = Object.keys(build.chunks);
+    assert.ok(names.some((name) => name.endsWith('/SignedIn.js')), names.join(', '));
+    for (const [name, file] of Object.entries(build.chunks)) {
+      assert.match(file, new RegExp(`${name.replace(/\.js$/, '')}-[0-9a-f]{32}\\.js$`));
+      assert.ok(!start.includes(file) && !rest.includes(file), `${file} is named in a script`);
+    }
+    assert.ok(start.includes(`"${names.find((name) => name.endsWith('/SignedIn.js'))}"`));
+
+    // Opened again with the rest held back, the modules that run until the landing page has settled are those
+    // of the start script (a few may run a moment earlier or later than when the build looked).
+    const started = [...((await recordStartModules(appUrl()))?.modules ?? [])];
     const outside = started.filter((id) => !inStart.has(id));
     assert.ok(started.length > 100, `${started.length} modules started`);
-    assert.ok(outside.length <= started.length * 0.02, `${outside.length} of ${started.length} started modules are not in the first script`);
+    assert.ok(outside.length <= started.length * 0.02, `${outside.length} of ${started.length} started modules are not in the start script`);
   });
 });
+
+describe('a start while the rest of the app has not arrived', () => {
+  it('shows the landing page, takes no press until the rest is here, then signs in', async () => {
+    const browser = await launchBrowser();
+    try {
+      const { build } = await servedBuild();
+      const app = await openAppHeld(browser, build.rest!);
+      const button = app.page.getByTestId('LandingPageLogIn');
+      await button.waitFor(WAIT);
+      // Long enough for the start-up timers and idle work: none of it may need what has not arrived.
+      await app.page.waitForTimeout(3000);
+      // A person moving about, pressing, scrolling and typing meanwhile.
+      const box = (await button.boundingBox())!;
+      await app.page.mouse.move(20, 200, { steps: 5 });
+      await app.page.mouse.wheel(0, 300);
+      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await app.page.keyboard.press('Tab');
+      await app.page.keyboard.press('Enter');
+      await app.page.waitForTimeout(500);
+      assert.equal(await app.page.getByTestId('SignIn-Title').count(), 0, 'a press reached the page before the rest arrived');
+      assert.equal(await app.page.evaluate(() => document.body.inert), true);
+      const faces = () => app.page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')).sort());
+      assert.deepEqual(await faces(), ['Inter-Bold', 'Inter-Regular', 'Inter-SemiBold']);
+
+      app.release();
+      await app.page.waitForFunction(() => !document.body.inert, undefined, WAIT);
+      // The style sheet that the landing page does not use came with it.
+      assert.equal(await app.page.locator('link[rel="stylesheet"]').count(), 1);
+      await openSignIn(app.page);
+      await logIn(app.page, phoneDigitsOf('demo.associate'), DEMO_PASSWORD);
+      await waitForTabs(app.page);
+      assert.deepEqual(await faces(), ['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold']);
+      assert.deepEqual(app.errors.map(String), []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('a start with saved state (signed in) waits for the rest before it starts the app', async () => {
+    const browser = await launchBrowser();
+    try {
+      const { build } = await servedBuild();
+      const { page, errors } = await openApp(browser);
+      await openSignIn(page);
+      await logIn(page, phoneDigitsOf('demo.associate'), DEMO_PASSWORD);
+      await waitForTabs(page);
+
+      const release = await holdRest(page, build.rest!);
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForTimeout(2000);
+      assert.equal(await page.locator('#root *').count(), 0, 'the app started before the rest arrived');
+      release();
+      await waitForTabs(page);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+/** A fresh page of the app whose later script is held until `release`. */
+async function openAppHeld(browser: Awaited<ReturnType<typeof launchBrowser>>, rest: string) {
+  const page = await (await newAppContext(browser)).newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const release = await holdRest(page, rest);
+  await resetWorld();
+  await page.goto(appUrl(), { waitUntil: 'commit' });
+  return { page, errors, release };
+}

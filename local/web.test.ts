@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,9 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { runInNewContext } from 'node:vm';
 
-import { EAGER_COMPILE, finishWebBuild, splitFirstBundle } from '../scripts/webBuild';
+import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
+
+import { EAGER_COMPILE, finishWebBuild, relink, splitFirstBundle, stableNames } from '../scripts/webBuild';
 import { localBuildEnv } from './settings';
 import { contentSecurityPolicy, serveWeb, type WebServer } from './web';
 
@@ -152,43 +155,177 @@ const run = (...scripts: string[]) => {
   return scope.started;
 };
 
-describe('the first bundle split by the modules that ran before the landing page', () => {
-  it('keeps every definition once: the module system and the started ones first, the others and the start after', () => {
+describe('the first bundle split by the modules that ran before the rest arrived', () => {
+  it('keeps every definition once: the module system and the started ones, the others, then the start', () => {
     const parts = splitFirstBundle(SPLIT_BUNDLE, new Set([0, 2]));
-    expect(parts).toBeDefined();
-    const { start, rest } = parts!;
-    expect(start).toBe(PRELUDE + MODULES[0] + '\n' + MODULES[2] + '\n');
-    expect(rest).toBe(MODULES[1] + '\n' + START);
-    // Run in order, as the page runs its two scripts, the app starts as the whole bundle does.
-    expect(run(start, rest)).toBe(run(SPLIT_BUNDLE));
-    expect(run(start, rest)).toBe('app: two\nlines and __d(function(){}, 9) later');
+    expect(parts).toEqual({ head: PRELUDE + MODULES[0] + '\n' + MODULES[2] + '\n', rest: MODULES[1] + '\n', run: START });
+    // Run in order, the app starts as the whole bundle does.
+    const { head, rest, run: start } = parts!;
+    expect(run(head, rest, start)).toBe(run(SPLIT_BUNDLE));
+    expect(run(head, rest, start)).toBe('app: two\nlines and __d(function(){}, 9) later');
+    expect(splitFirstBundle(SPLIT_BUNDLE)).toEqual({ head: PRELUDE + MODULES.join('\n') + '\n', rest: '', run: START });
+    expect(splitFirstBundle('var x = 1;\n', new Set([0]))).toBeUndefined();
   });
 
-  it.each([
-    ['every module ran at start', new Set([0, 1, 2])],
-    ['a bundle without module definitions', undefined],
-  ])('is not split when there is nothing to move: %s', (_name, started) => {
-    expect(splitFirstBundle(started ? SPLIT_BUNDLE : 'var x = 1;\n', started ?? new Set([0]))).toBeUndefined();
+  it('gives chunks stable names, unless two would share one', () => {
+    const names = stableNames(['/js/a-0123456789abcdef0123456789abcdef.js', '/js/b-0123456789abcdef0123456789abcdef.js', '/js/b-fedcba9876543210fedcba9876543210.js']);
+    expect([...names.values()]).toEqual(['/js/a.js', '/js/b-0123456789abcdef0123456789abcdef.js', '/js/b-fedcba9876543210fedcba9876543210.js']);
+    expect(relink('{"paths":{"7":"/js/a-0123456789abcdef0123456789abcdef.js"}}', names)).toBe('{"paths":{"7":"/js/a.js"}}');
+  });
+});
+
+// A build as the web export writes it, in a page of a browser's document model: the module system; the app,
+// which puts the landing page's button in the page and sets the loader of chunks as the app's bundle does;
+// a module the landing page does not run; a chunk the app loads later.
+const APP_PRELUDE = `${PRELUDE}window.log = [];\n`;
+const APP_MODULES = [
+  `__d(function (m, r) {
+    log.push('app');
+    var button = document.createElement('div');
+    button.setAttribute('data-testid', 'LandingPageLogIn');
+    document.body.appendChild(button);
+    window.chunksAsked = [];
+    globalThis.__loadBundleAsync = function (path) {
+      chunksAsked.push(path);
+      return Promise.resolve();
+    };
+    m.exports = { later: function () { return r(1); }, chunk: ${JSON.stringify({ paths: { 3: '/js/Chunk-0123456789abcdef0123456789abcdef.js' } })} };
+  }, 0, [1]);`,
+  '__d(function (m) { log.push("later"); m.exports = "later"; }, 1, []);',
+];
+const APP_BUNDLE = APP_PRELUDE + APP_MODULES.join('\n') + '\n__r(0);\n';
+const APP_CHUNK = '__d(function (m) { m.exports = "chunk"; }, 3, []);\n';
+
+/** The built page in a document model that loads its scripts from the build; `hold` keeps a script's reply back until released. */
+function pageOf(build: string, { stored = false, hold = '' } = {}) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  class Files extends ResourceLoader {
+    fetch(url: string) {
+      const file = path.join(build, new URL(url).pathname);
+      const body = Promise.resolve(readFileSync(file));
+      const reply = (new URL(url).pathname === hold ? held.then(() => body) : body) as Promise<Buffer> & { abort?: () => void };
+      reply.abort = () => undefined;
+      return reply as ReturnType<ResourceLoader['fetch']>;
+    }
+  }
+  const errors: string[] = [];
+  const virtualConsole = new VirtualConsole();
+  virtualConsole.on('jsdomError', (error) => errors.push(error.message));
+  const dom = new JSDOM(readFileSync(path.join(build, 'index.html'), 'utf8'), {
+    url: 'http://app.test/',
+    runScripts: 'dangerously',
+    resources: new Files(),
+    pretendToBeVisual: true,
+    virtualConsole,
+    beforeParse: (window) => {
+      // The document model has no message channels; the loader waits out a frame's paint with one.
+      class FrameChannel {
+        port1: { onmessage: ((event: object) => void) | null } = { onmessage: null };
+        port2 = { postMessage: () => setTimeout(() => this.port1.onmessage?.({})) };
+      }
+      Object.assign(window, { MessageChannel: FrameChannel });
+      if (stored) window.localStorage.setItem('persist:root', '{}');
+    },
+  });
+  const window = dom.window as unknown as Window & { MouseEvent: typeof MouseEvent; log: string[]; chunksAsked: string[]; __loadBundleAsync: (path: string) => Promise<void>; __r: (id: number) => { later: () => string } };
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+    expect(check()).toBe(true);
+  };
+  return { window, errors, release, until, close: () => dom.window.close() };
+}
+
+describe('the split build in a page', () => {
+  let build: string;
+  let rest: string;
+
+  beforeAll(async () => {
+    build = mkdtempSync(path.join(tmpdir(), 'velmora-web-split-'));
+    mkdirSync(path.join(build, 'js'));
+    mkdirSync(path.join(build, 'css'));
+    writeFileSync(
+      path.join(build, 'index.html'),
+      '<html><head><link rel="preload" href="/css/map.css" as="style"><link rel="stylesheet" href="/css/map.css"><link rel="stylesheet" href="/css/page.css"></head><body><script src="/js/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>',
+    );
+    writeFileSync(path.join(build, 'js', 'index-0123456789abcdef0123456789abcdef.js'), APP_BUNDLE);
+    writeFileSync(path.join(build, 'js', 'Chunk-0123456789abcdef0123456789abcdef.js'), APP_CHUNK);
+    writeFileSync(path.join(build, 'css', 'map.css'), '.map {}');
+    writeFileSync(path.join(build, 'css', 'page.css'), 'div {}');
+    // The recorder saw the app's module run and the page's own style sheet apply.
+    await finishWebBuild(build, { startModules: async () => ({ modules: new Set([0]), styles: ['http://app.test/css/page.css'] }) });
+    rest = JSON.parse(/id="web-build">([^<]*)</.exec(readFileSync(path.join(build, 'index.html'), 'utf8'))![1]).rest;
   });
 
-  it('loads both in order from the page, each named by its content, the first alone marked for eager compilation', async () => {
-    const build = mkdtempSync(path.join(tmpdir(), 'velmora-web-split-'));
+  afterAll(() => rmSync(build, { recursive: true, force: true }));
+
+  it('loads only the start script with the page, names the rest and the chunks, and keeps the style sheets the landing page uses', () => {
+    const html = readFileSync(path.join(build, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+    expect(scripts).toEqual([expect.stringMatching(/^\/js\/index-[0-9a-f]{32}\.js$/)]);
+    const { rest: named, styles, chunks } = JSON.parse(/id="web-build">([^<]*)</.exec(html)![1]);
+    expect(named).toMatch(/^\/js\/index-rest-[0-9a-f]{32}\.js$/);
+    expect(styles).toEqual(['/css/map.css']);
+    expect(html).not.toContain('href="/css/map.css"');
+    expect(html).toContain('<link rel="stylesheet" href="/css/page.css">');
+    expect(chunks).toEqual({ '/js/Chunk.js': expect.stringMatching(/^\/js\/Chunk-[0-9a-f]{32}\.js$/) });
+    const start = readFileSync(path.join(build, scripts[0]), 'utf8');
+    expect(start.startsWith(EAGER_COMPILE)).toBe(true);
+    expect(start).toContain('"/js/Chunk.js"');
+    expect(start).not.toContain(chunks['/js/Chunk.js']);
+    expect(readFileSync(path.join(build, named), 'utf8')).toBe(APP_MODULES[1] + '\n');
+    // Every script is named by its content; the old names are gone.
+    for (const file of [scripts[0], named, chunks['/js/Chunk.js']]) {
+      expect(file).toContain(createHash('md5').update(readFileSync(path.join(build, file), 'utf8')).digest('hex'));
+    }
+    expect(readdirSync(path.join(build, 'js')).filter((f) => f.endsWith('.js'))).toHaveLength(3);
+  });
+
+  it('starts the app at once on a fresh start, holds input and chunks until the rest has come, asked for once the landing page shows', async () => {
+    const page = pageOf(build, { hold: rest });
     try {
-      mkdirSync(path.join(build, 'js'));
-      writeFileSync(path.join(build, 'index.html'), '<html><head></head><body><script src="/js/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>');
-      writeFileSync(path.join(build, 'js', 'index-0123456789abcdef0123456789abcdef.js'), SPLIT_BUNDLE);
-      await finishWebBuild(build, { startModules: async () => new Set([0]) });
-      const html = readFileSync(path.join(build, 'index.html'), 'utf8');
-      const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
-      expect(scripts).toEqual([expect.stringMatching(/^\/js\/index-[0-9a-f]{32}\.js$/), expect.stringMatching(/^\/js\/index-rest-[0-9a-f]{32}\.js$/)]);
-      const [start, rest] = scripts.map((url) => readFileSync(path.join(build, url), 'utf8'));
-      expect(start.startsWith(EAGER_COMPILE)).toBe(true);
-      expect(rest).not.toContain('allFunctionsCalledOnLoad');
-      expect(run(start, rest)).toBe(run(SPLIT_BUNDLE));
-      // The old name is gone: a browser holding it from an earlier build is never handed half of another.
-      expect(readdirSync(path.join(build, 'js')).filter((f) => f.endsWith('.js'))).toHaveLength(2);
+      await page.until(() => page.window.log?.includes('app'));
+      const { document } = page.window;
+      expect((document.body as HTMLElement & { inert?: boolean }).inert).toBe(true);
+      expect(document.body.getAttribute('aria-busy')).toBe('true');
+      // Asked for after the landing page painted, with the style sheet that comes with it.
+      await page.until(() => [...document.scripts].some((s) => s.src.endsWith(rest)));
+      expect(document.querySelector('link[href="/css/map.css"]')).not.toBeNull();
+      // An input event reaches no listener of the page's.
+      let heard = 0;
+      document.addEventListener('mousedown', () => heard++);
+      document.body.dispatchEvent(new page.window.MouseEvent('mousedown', { bubbles: true }));
+      expect(heard).toBe(0);
+      // A chunk asked for under its stable name comes from its file, and only with the rest.
+      let chunkLoaded = false;
+      void page.window.__loadBundleAsync('/js/Chunk.js').then(() => (chunkLoaded = true));
+      await new Promise((r) => setTimeout(r, 100));
+      expect(page.window.chunksAsked).toEqual([expect.stringMatching(/^\/js\/Chunk-[0-9a-f]{32}\.js$/)]);
+      expect(chunkLoaded).toBe(false);
+
+      page.release();
+      await page.until(() => chunkLoaded);
+      expect(page.window.__r(0).later()).toBe('later');
+      expect((document.body as HTMLElement & { inert?: boolean }).inert).toBe(false);
+      document.body.dispatchEvent(new page.window.MouseEvent('mousedown', { bubbles: true }));
+      expect(heard).toBe(1);
+      expect(page.errors).toEqual([]);
     } finally {
-      rmSync(build, { recursive: true, force: true });
+      page.close();
+    }
+  });
+
+  it('starts the app only once the rest has come when the page holds saved state of an earlier visit', async () => {
+    const page = pageOf(build, { stored: true, hold: rest });
+    try {
+      await page.until(() => [...page.window.document.scripts].some((s) => s.src.endsWith(rest)));
+      await new Promise((r) => setTimeout(r, 100));
+      expect(page.window.log ?? []).toEqual([]);
+      page.release();
+      await page.until(() => page.window.log?.includes('app'));
+      expect(page.errors).toEqual([]);
+    } finally {
+      page.close();
     }
   });
 });

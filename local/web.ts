@@ -8,7 +8,7 @@ import express from 'express';
 import expressStaticGzip from 'express-static-gzip';
 
 import { recordStartModules } from '../scripts/startModules';
-import { finishWebBuild } from '../scripts/webBuild';
+import { finishWebBuild, type StartRecord } from '../scripts/webBuild';
 import { closeServer, listen } from './servers';
 
 const root = path.resolve(__dirname, '..');
@@ -34,8 +34,8 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
   await finishWebBuild(outDir, { startModules: (dir) => startModulesOf(dir, env) });
 }
 
-/** The modules of a build's first bundle that run before its landing page, seen with the build served under its settings' policy. */
-export async function startModulesOf(dir: string, env: Record<string, string>): Promise<Set<number> | undefined> {
+/** What a build's first bundle runs before the rest of it arrives (`recordStartModules`), seen with the build served under its settings' policy. */
+export async function startModulesOf(dir: string, env: Record<string, string>): Promise<StartRecord | undefined> {
   const web = await serveWeb(dir, { env });
   try {
     return await recordStartModules(web.url);

@@ -1,9 +1,12 @@
-// `npm run bench`: builds the web app, starts the stand-ins on free ports and measures, in
-// Chromium at 390x844, every figure of the table below at full speed, with the CPU slowed 4x, and
-// with the CPU slowed 4x on a slow 4G link (both through the browser's own emulation). Times come
-// from the page's own clock. Prints one table with each figure's goal and verdict; exits 1 when a
-// goal is missed. It is not a test. Everything it writes (the build, the browser's profile, the
-// bundler's cache) stays in its own folder, bench-out/, never in the machine's shared temp folder.
+// `npm run bench`: builds the web app and the floor of the stack (a minimal screen from the bench's own
+// entry, scripts/bench/floor.tsx, built the same way and served by the same server), starts the stand-ins on
+// free ports and measures, in Chromium at 390x844, every figure of the table below at full speed, with the
+// CPU slowed 4x, and with the CPU slowed 4x on a slow 4G link (both through the browser's own emulation).
+// Times come from the page's own clock and the browser's own counters; the start-up figures are also given
+// as ratios to the floor, measured in turn with the app in the same run. Prints one table with each figure's
+// goal and verdict; exits 1 when a goal is missed. It is not a test. Everything it writes (the builds, the
+// browser's profile, the bundler's cache) stays in its own folder, bench-out/, never in the machine's shared
+// temp folder.
 import { mkdirSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -34,6 +37,8 @@ async function main() {
   // Loaded only now, so that every module sees the bench's own temp folder.
   const { launchBrowser } = await import('../e2e/browser');
   const { startStack } = await import('../local/stack');
+  const { localBuildEnv } = await import('../local/settings');
+  const { buildWeb, serveWeb } = await import('../local/web');
   const { benchJobsList } = await import('./bench/jobsList');
   const { benchMap } = await import('./bench/map');
   const { profileName } = await import('./bench/page');
@@ -48,6 +53,10 @@ async function main() {
   console.log(`Machine load (1, 5, 15 min) before: ${loadBefore}`);
   console.log('Building the web app and starting the local stand-ins...');
   const stack = await startStack({ outDir: path.join(own, 'web') });
+  const env = localBuildEnv({ backendUrl: stack.backend.url, identityUrl: stack.identity.url, userPoolId: stack.identity.userPoolId, clientId: stack.identity.clientId });
+  const floorDir = path.join(own, 'floor');
+  await buildWeb(floorDir, { ...env, METRO_MAIN_MODULE: path.relative(root, path.join(__dirname, 'bench', 'floor.tsx')) });
+  const floor = await serveWeb(floorDir, { env });
   const browser = await launchBrowser();
   const rows: string[][] = [['figure', 'profile', 'value', 'goal', 'verdict']];
   let missed = 0;
@@ -55,10 +64,10 @@ async function main() {
     // BENCH_PROFILES=0,1 (positions in PROFILES) narrows it the same way.
     const profiles = process.env.BENCH_PROFILES ? process.env.BENCH_PROFILES.split(',').map((i: string) => PROFILES[Number(i)]) : PROFILES;
     for (const profile of profiles) {
-      const ctx = { browser, stack, ...profile };
+      const ctx = { browser, stack, floor, ...profile };
       for (const bench of modules) {
         for (const row of await bench(ctx)) {
-          const verdict = row.measured ? 'measured' : row.ok ? 'met' : 'MISSED';
+          const verdict = !row.ok ? 'MISSED' : row.measured ? 'measured' : 'met';
           rows.push([row.figure, profileName(ctx), row.value, row.goal, verdict]);
           if (!row.ok) missed++;
           console.log(`  ${verdict.padEnd(8)} ${row.figure} (${profileName(ctx)}): ${row.value}`);
@@ -67,6 +76,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    await floor.close();
     await stack.stop();
   }
   console.log(`\n${table(rows)}\n`);

@@ -1,59 +1,115 @@
-// Which modules of the web build's first bundle run before its landing page shows: the build opens the page
-// once in Chromium and notes each module whose factory is called until then. The deploy step marks only those
-// for eager compilation (scripts/webBuild.ts). What it notes steers compilation, never what is loaded: every
-// module stays defined before the app starts, so a module missed here is only compiled later, when first used.
+// Which modules of the web build's first bundle can run before the rest of it has arrived: the build opens
+// the page once in Chromium, with the rest of the app held back (its later script and chunks are never
+// answered, and the app's own waits for it never end), and notes each module whose factory is called until
+// the landing page has shown and settled (its start-up timers have fired, no module has started for a while).
+// That is what a fresh start runs before the loader of the start script asks for the rest. It also notes
+// which of the page's style sheets apply to anything on the landing page. The deploy step puts those modules
+// in the start script and the others in the later one (scripts/webBuild.ts).
 import { launchBrowser } from '../e2e/browser';
+import { LANDING_SELECTOR, type StartRecord } from './webBuild';
 
-const LANDING = '[data-testid="LandingPageLogIn"]';
 const WAIT_MS = 60000;
+/** The landing page has settled when no module has started for this long... */
+const QUIET_MS = 1000;
+/** ...and at least this long has passed since it showed: the start-up component's timers (250 and 2000 ms) have fired. */
+const SETTLE_MS = 2500;
 
-// Runs in the page before the bundle: wraps the bundle's module definer so that each factory notes its id
-// when it first runs, until the landing page is in the document (checked in the page itself: what idle work
-// runs while a driver's question travels does not count). The wrapper passes every argument on; the module
-// system sees no difference.
-export const NOTE_STARTED_MODULES = `(() => {
-  const started = [];
-  let landed = false;
-  window.__startedModules = started;
-  Object.defineProperty(globalThis, '__d', {
+/**
+ * Page code, run before the bundle, that wraps the bundle's module definer: `defined(id, factory)` is called
+ * as each module is defined, `ran(id)` each time a factory runs (once a module). The wrapper passes every
+ * argument on; the module system sees no difference.
+ */
+export const wrapModuleDefiner = (defined: string, ran: string) => `Object.defineProperty(globalThis, '__d', {
     configurable: true,
     set(define) {
       Object.defineProperty(globalThis, '__d', {
         configurable: true,
         writable: true,
         value(factory, id, deps) {
+          (${defined})(id, factory);
           return define(function (...args) {
-            landed = landed || document.querySelector(${JSON.stringify(LANDING)}) !== null;
-            if (!landed) started.push(id);
+            (${ran})(id);
             return factory.apply(this, args);
           }, id, deps);
         },
       });
     },
-  });
+  });`;
+
+// Runs in the page before the bundle: holds the app's waits for the rest (src/core/restOfApp.ts) and notes
+// each module as its factory runs.
+export const NOTE_STARTED_MODULES = `(() => {
+  const started = [];
+  let landedAt = null;
+  let lastRun = performance.now();
+  window.__startedModules = started;
+  globalThis.__restOfApp = { ready: new Promise(() => {}), load() {}, start(run) { run(); } };
+  ${wrapModuleDefiner('() => {}', '(id) => { started.push(id); lastRun = performance.now(); }')}
+  const usedStyles = () =>
+    [...document.styleSheets].filter((sheet) => {
+      if (!sheet.href) return false;
+      const applies = (rules) =>
+        [...rules].some((rule) => {
+          if (rule.cssRules && !rule.selectorText) return applies(rule.cssRules);
+          try {
+            return Boolean(rule.selectorText && document.querySelector(rule.selectorText));
+          } catch {
+            return false;
+          }
+        });
+      try {
+        return applies(sheet.cssRules);
+      } catch {
+        return true;
+      }
+    }).map((sheet) => sheet.href);
+  window.__startSettled = () =>
+    new Promise((resolve) => {
+      const check = () => {
+        const now = performance.now();
+        if (landedAt === null && document.querySelector(${JSON.stringify(LANDING_SELECTOR)})) landedAt = now;
+        if (landedAt !== null && now - landedAt >= ${SETTLE_MS} && now - lastRun >= ${QUIET_MS}) resolve({ modules: started, styles: usedStyles() });
+        else setTimeout(check, 100);
+      };
+      check();
+    });
 })();`;
 
-/** The ids of the first bundle's modules that ran before the landing page at `url` showed; none without a browser. */
-export async function recordStartModules(url: string, log: (line: string) => void = console.warn): Promise<Set<number> | undefined> {
+/** What runs at `url` until its landing page has settled with the rest of the app held back; none without a browser. */
+export async function recordStartModules(url: string, log: (line: string) => void = console.warn): Promise<StartRecord | undefined> {
   let browser;
   try {
     browser = await launchBrowser();
   } catch (error) {
-    log(`web build: no browser to see which modules run at start, all are compiled eagerly (${(error as Error).message})`);
+    log(`web build: no browser to see which modules run at start, the bundle stays whole (${(error as Error).message})`);
     return undefined;
   }
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript({ content: NOTE_STARTED_MODULES });
     const page = await context.newPage();
+    // The scripts the page names load; any script it asks for later (the rest, a chunk) is held.
+    const html = await (await fetch(url)).text();
+    const own = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => new URL(m[1], url).toString()));
+    await page.route('**/*.js', async (route) => {
+      if (own.has(route.request().url())) await route.continue();
+    });
     await page.goto(url);
-    await page.locator(LANDING).waitFor({ timeout: WAIT_MS });
-    const ids = await page.evaluate(() => (window as unknown as { __startedModules: number[] }).__startedModules);
-    return ids.length ? new Set(ids) : undefined;
+    await page.locator(LANDING_SELECTOR).waitFor({ timeout: WAIT_MS });
+    const { modules, styles } = await page.evaluate(
+      (ms) =>
+        Promise.race([
+          (window as unknown as { __startSettled: () => Promise<{ modules: number[]; styles: string[] }> }).__startSettled(),
+          new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the landing page did not settle')), ms)),
+        ]),
+      WAIT_MS,
+    );
+    return modules.length ? { modules: new Set(modules), styles } : undefined;
   } catch (error) {
-    log(`web build: the landing page did not show, all modules are compiled eagerly (${(error as Error).message})`);
+    log(`web build: the landing page did not show, the bundle stays whole (${(error as Error).message})`);
     return undefined;
   } finally {
     await browser.close();
   }
 }
+

@@ -10,14 +10,14 @@
 
   // The moment the frame that shows the current DOM has been painted: the first task after the
   // next animation frame.
-  const afterPaint = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      }),
-    );
+  // Called in an animation frame: the first task after that frame's paint.
+  const afterThisFrame = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => afterThisFrame().then(resolve)));
 
   const shown = (element) => {
     const box = element.getBoundingClientRect();
@@ -38,6 +38,20 @@
     if (watches.size === 0) observer.disconnect();
   };
 
+  // As soon as an element matching the selector is in the document (to be checked on every frame from then on).
+  bench.whenPresent = (selector) =>
+    new Promise((resolve) => {
+      const entry = {
+        check: () => {
+          if (!document.querySelector(selector)) return;
+          unwatch(entry);
+          resolve();
+        },
+      };
+      watch(entry);
+      entry.check();
+    });
+
   // Painted time of the first element matching the selector that is laid out on screen.
   bench.whenShown = (selector) =>
     new Promise((resolve) => {
@@ -56,13 +70,106 @@
       entry.check();
     });
 
+  // What a person reads: every element with text of its own that is laid out, on screen and not
+  // faded out, drawn in a face that has arrived. Opacity counts as the browser composes it: the
+  // product of the element's and its ancestors' (a fade-in is only over when that reaches 1).
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node instanceof Element; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
+  const textElementsIn = (root) =>
+    [...root.querySelectorAll('*')].concat(root).filter((element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
+    );
+  const familyOf = (element) => getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+
+  // The state of a face by the name the text asks for: "loaded", "loading", "unloaded" (declared,
+  // not asked for yet), "error" (its file failed) or "missing" (no such face: the text falls back).
+  const faceState = (family) => {
+    const faces = [...document.fonts].filter((face) => face.family.replace(/^["']|["']$/g, '') === family);
+    if (!faces.length) return 'missing';
+    if (faces.some((face) => face.status === 'loaded')) return 'loaded';
+    if (faces.some((face) => face.status === 'loading')) return 'loading';
+    return faces.every((face) => face.status === 'error') ? 'error' : 'unloaded';
+  };
+
+  /**
+   * Checks `ready` on every frame from now on; resolves with the painted time of the first frame in which
+   * it holds, or with the reason it can no longer hold (`ready` returns `{ failed }`).
+   */
+  const everyFrame = (ready) =>
+    new Promise((resolve) => {
+      const tick = () => {
+        const state = ready();
+        if (state === true) afterThisFrame().then((at) => resolve({ at }));
+        else if (state && state.failed) resolve({ at: null, failed: state.failed });
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+
+  /**
+   * Readable: the elements are on screen, the ones that must be fully opaque are, and each face their texts
+   * use has loaded. A face that failed, or that nothing declares, fails it once no face is loading any more.
+   */
+  const readable = (elements, opaque = elements) => {
+    if (!elements.length || !elements.every(onScreen) || !opaque.every((element) => opacityOf(element) >= 0.999)) return false;
+    const families = [...new Set(elements.map(familyOf))];
+    const states = families.map((family) => [family, faceState(family)]);
+    if (states.every(([, state]) => state === 'loaded')) return true;
+    const bad = states.filter(([, state]) => state === 'error' || state === 'missing');
+    if (bad.length && document.fonts.status === 'loaded') return { failed: bad.map(([family, state]) => `${family} ${state}`).join(', ') };
+    return false;
+  };
+  bench.faces = (selector) => {
+    const root = document.querySelector(selector) ?? document.body;
+    return [...new Set(textElementsIn(root).filter(onScreen).map(familyOf))].map((family) => `${family} ${faceState(family)}`);
+  };
+
   // Standing watches: they must be in place before the app first renders.
-  bench.landing = bench.whenShown('[data-testid="LandingPageLogIn"]').then(async (painted) => {
-    // Shown means in its own face: text drawn in a fallback face has not really arrived.
-    await document.fonts.ready;
-    return Math.max(painted, performance.now());
-  });
-  bench.tabs = bench.whenShown('[data-testid="BottomTabNav"]');
+  // The landing page: its log-in button painted and every text on screen readable in its own face.
+  bench.landing = bench.whenPresent('[data-testid="LandingPageLogIn"]').then(() =>
+    everyFrame(() => {
+      const button = document.querySelector('[data-testid="LandingPageLogIn"]');
+      return readable(textElementsIn(document.body).filter(onScreen), button ? textElementsIn(button) : []);
+    }),
+  );
+
+  // Main-thread tasks of 50 ms or more, as the browser reports them.
+  bench.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the list stays empty
+  }
+
+  /**
+   * After the next press on "Log in": the painted time at which the four tab labels are readable (the
+   * tab bar fades in) and the search tab shows its first content, its day chips, readable too.
+   */
+  bench.signedIn = () => {
+    const since = performance.now();
+    return everyFrame(() => {
+      if (!bench.clicks.some((c) => c.at >= since && c.type === 'pointerup' && c.ids.includes('LogInButton'))) return false;
+      const bar = document.querySelector('[data-testid="BottomTabNav"]');
+      const tabs = ['BottomTabMyShifts', 'BottomTabSearch', 'BottomTabNotifications', 'BottomTabProfile'].map((id) =>
+        bar?.querySelector(`[data-testid="${id}"]`),
+      );
+      if (tabs.some((tab) => !tab)) return false;
+      const labels = tabs.flatMap((tab) => textElementsIn(tab));
+      const chips = [...document.querySelectorAll('[data-testid^="CalendarHorizontal-DayButton-View-"]')].filter(onScreen);
+      const chipTexts = chips.flatMap((chip) => textElementsIn(chip));
+      if (labels.length < tabs.length || !chipTexts.length) return false;
+      return readable([...labels, ...chipTexts]);
+    }).then((result) => ({ ...result, pressed: bench.clicks.find((c) => c.at >= since && c.type === 'pointerup' && c.ids.includes('LogInButton'))?.at ?? null }));
+  };
 
   // A press ends with the pointer's release on the control (the click that follows may land
   // elsewhere when the control changes under the pointer).

@@ -1,68 +1,42 @@
-// The jobs map with 10,000 markers: the script time of each region change (drags and wheel zooms)
-// as the page itself measures it, and the long tasks (50 ms or more) while the map is moved.
-//
-// The web map marks its own region handling in the page's performance timeline: "velmora-map-region"
-// spans the task that ends a move (from the map's first event in that task to its end),
-// "velmora-map-laid-out" the commit of the markers laid out again for the new region (React does
-// that in slices, each timed here as a task of its message port), and "velmora-map-render" the
-// map's own part of each render (the one that follows the screen's debounced handling of the move
-// among them). A script installed before the app loads collects them, and the browser's long tasks.
+// The jobs map with 10,000 markers: all the script the page runs while it is dragged and zoomed, as the
+// browser itself counts it. Per gesture, the renderer's own script counter (DevTools' Performance.getMetrics
+// ScriptDuration) from the gesture's start until the map has settled (the screen handles a move 500 ms after
+// it); per frame, a trace of the same gestures: every script entry of the page's main thread (callbacks of
+// tasks, timers, frames and events, microtasks, compilation) between two frames' starts. A loop of animation
+// frames runs in the page meanwhile, so that frames go on while nothing moves and each frame's window is its own.
+// Also the browser's long tasks (50 ms or more) while the map is moved.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../../local/identity/users';
 import { startStack } from '../../local/stack';
 import { SLOW_4G } from './page';
+import { frameStarts, mainThreadOf, markTimes, scriptPerFrame, scriptSpans, scriptWithin, type TraceEvent } from './trace';
 import type { BenchContext, BenchRow } from './types';
 
 const MARKERS = 10000;
 const GESTURES = 12;
-const GOAL = { median: 8, max: 50 };
+/** Script in any one frame while the map moves: a 120 Hz frame's budget at full speed; slowed, a long task's. */
+const FRAME_SCRIPT_GOAL_MS = { full: 8, cpu: 50 };
 // The app asks for 1000 rows a page; for this figure the bench asks the stand-in for ten thousand.
 const PAGE_SIZE = MARKERS;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing'];
 
-type Span = { name: string; start: number; duration: number };
-type Collected = { measures: Span[]; longTasks: Span[]; tasks: Span[] };
+type Span = { start: number; duration: number };
 declare global {
   interface Window {
-    __mapBench?: Collected;
+    __mapBench?: { longTasks: Span[]; frames: boolean };
   }
 }
 
 function collectInPage() {
-  const collected: Collected = { measures: [], longTasks: [], tasks: [] };
+  const collected = { longTasks: [] as Span[], frames: false };
   window.__mapBench = collected;
-  const keep = (list: PerformanceObserverEntryList) => {
-    for (const e of list.getEntries()) if (e.name.startsWith('velmora-map-')) collected.measures.push({ name: e.name, start: e.startTime, duration: e.duration });
-  };
-  new PerformanceObserver(keep).observe({ type: 'measure', buffered: true });
-  new PerformanceObserver(keep).observe({ type: 'mark', buffered: true });
-  // React does its sliced work in tasks posted to a message port: each such task is timed.
-  const handler = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage')!;
-  Object.defineProperty(MessagePort.prototype, 'onmessage', {
-    configurable: true,
-    get() {
-      return handler.get!.call(this);
-    },
-    set(fn: ((this: MessagePort, e: MessageEvent) => unknown) | null) {
-      handler.set!.call(
-        this,
-        fn &&
-          function (this: MessagePort, e: MessageEvent) {
-            const start = performance.now();
-            try {
-              return fn.call(this, e);
-            } finally {
-              collected.tasks.push({ name: 'task', start, duration: performance.now() - start });
-            }
-          },
-      );
-    },
-  });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) collected.longTasks.push({ name: e.name, start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries()) collected.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -73,24 +47,13 @@ const median = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-/**
- * The map's script time for one gesture: the task that ends the move, the tasks in which React then
- * lays the map out again until that layout is committed, and the map's own part of later renders
- * (the screen's debounced handling of the move draws it again). Also the longest of those tasks.
- */
-function scriptTime(spans: Span[], tasks: Span[]): { total: number; longest: number } {
-  const regions = spans.filter((s) => s.name === 'velmora-map-region');
-  const end = (s: Span) => s.start + s.duration;
-  const laidOut = (r: Span) => spans.find((s) => s.name === 'velmora-map-laid-out' && s.start >= r.start)?.start ?? end(r);
-  const windows = regions.map((r) => [r.start, laidOut(r)] as const);
-  const within = (s: Span) => windows.some(([from, to]) => s.start >= from && s.start <= to);
-  const slices = tasks.filter((t) => windows.some(([from, to]) => t.start >= from && t.start <= to) && !regions.some((r) => t.start >= r.start && end(t) <= end(r)));
-  const renders = spans.filter((s) => s.name === 'velmora-map-render' && !within(s));
-  const counted = [...regions, ...slices, ...renders];
-  return { total: counted.reduce((sum, s) => sum + s.duration, 0), longest: Math.max(...counted.map((s) => s.duration)) };
+/** The renderer's script time so far, in ms (the browser's own counter). */
+async function scriptMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
-async function openMap(context: BrowserContext, ctx: BenchContext): Promise<{ page: Page; markers: number }> {
+async function openMap(context: BrowserContext, ctx: BenchContext): Promise<{ page: Page; cdp: CDPSession; markers: number }> {
   const page = await context.newPage();
   // tsx names the functions it compiles through a helper the page does not have.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -138,70 +101,97 @@ async function openMap(context: BrowserContext, ctx: BenchContext): Promise<{ pa
   await page.locator('[data-testid^="JobCluster"]').first().waitFor(wait);
   // Settled: the first index built, the move to the search centre done and stored.
   await page.waitForTimeout(3000 * ctx.cpuSlowdown);
-  return { page, markers: rows };
+  return { page, cdp, markers: rows };
 }
 
-async function gesture(page: Page, act: () => Promise<void>, settleMs: number): Promise<{ spans: Span[]; tasks: Span[] }> {
-  const from = await page.evaluate(() => performance.now());
-  await act();
-  // The driver only waits here; the figures are the page's own timestamps.
-  await page.waitForFunction((t) => window.__mapBench!.measures.some((m) => m.name === 'velmora-map-region' && m.start > t), from, { timeout: 30000 });
-  await page.waitForTimeout(settleMs);
-  return page.evaluate((t) => ({ spans: window.__mapBench!.measures.filter((m) => m.start >= t), tasks: window.__mapBench!.tasks.filter((m) => m.start >= t) }), from);
-}
+type Gesture = { name: string; act: () => Promise<void> };
 
 export async function benchMap(ctx: BenchContext): Promise<BenchRow[]> {
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const { page, markers } = await openMap(context, ctx);
+    const { page, cdp, markers } = await openMap(context, ctx);
+    // Wall time: slowed, a script takes as long as the person waits for it.
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     // The screen stores the region 500 ms after a move and the map draws again.
     const settle = 900 * ctx.cpuSlowdown;
+    const drags: Gesture[] = Array.from({ length: GESTURES }, (_, i) => ({
+      name: `drag-${i}`,
+      act: async () => {
+        const dir = i % 2 ? -1 : 1;
+        await page.mouse.move(195, 520);
+        await page.mouse.down();
+        await page.mouse.move(195 + dir * 120, 520 + dir * 60, { steps: 8 });
+        await page.waitForTimeout(120);
+        await page.mouse.up();
+      },
+    }));
+    const zooms: Gesture[] = Array.from({ length: GESTURES }, (_, i) => ({
+      name: `zoom-${i}`,
+      act: async () => {
+        await page.mouse.move(195, 520);
+        await page.mouse.wheel(0, i % 2 ? -240 : 240);
+      },
+    }));
+
+    await page.evaluate(() => {
+      window.__mapBench!.frames = true;
+      const loop = () => window.__mapBench!.frames && requestAnimationFrame(loop);
+      requestAnimationFrame(loop);
+    });
     const started = await page.evaluate(() => performance.now());
-    const drags: Array<{ total: number; longest: number }> = [];
-    for (let i = 0; i < GESTURES; i++) {
-      const dir = i % 2 ? -1 : 1;
-      const { spans, tasks } = await gesture(
-        page,
-        async () => {
-          await page.mouse.move(195, 520);
-          await page.mouse.down();
-          await page.mouse.move(195 + dir * 120, 520 + dir * 60, { steps: 8 });
-          await page.waitForTimeout(120);
-          await page.mouse.up();
-        },
-        settle,
-      );
-      drags.push(scriptTime(spans, tasks));
+    await ctx.browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const perGesture = new Map<string, number>();
+    for (const { name, act } of [...drags, ...zooms]) {
+      const before = await scriptMs(cdp);
+      await page.evaluate((mark) => performance.mark(mark), `bench-${name}-start`);
+      await act();
+      await page.waitForTimeout(settle);
+      await page.evaluate((mark) => performance.mark(mark), `bench-${name}-end`);
+      perGesture.set(name, (await scriptMs(cdp)) - before);
     }
-    const zooms: Array<{ total: number; longest: number }> = [];
-    for (let i = 0; i < GESTURES; i++) {
-      const { spans, tasks } = await gesture(
-        page,
-        async () => {
-          await page.mouse.move(195, 520);
-          await page.mouse.wheel(0, i % 2 ? -240 : 240);
-        },
-        settle,
-      );
-      zooms.push(scriptTime(spans, tasks));
-    }
+    const traced = await ctx.browser.stopTracing();
+    // BENCH_TRACE_DIR keeps each trace, to be opened in DevTools' performance panel.
+    if (process.env.BENCH_TRACE_DIR) writeFileSync(path.join(process.env.BENCH_TRACE_DIR, `map-cpu${ctx.cpuSlowdown}-${ctx.network}.json`), traced);
+    const trace = JSON.parse(traced.toString()) as { traceEvents: TraceEvent[] };
+    await page.evaluate(() => (window.__mapBench!.frames = false));
     const longTasks = await page.evaluate((t) => window.__mapBench!.longTasks.filter((s) => s.start >= t), started);
 
-    const row = (what: string, values: Array<{ total: number; longest: number }>): BenchRow => {
-      const totals = values.map((v) => v.total);
-      const longest = Math.max(...values.map((v) => v.longest));
-      return {
-        figure: `map ${what} with ${markers.toLocaleString('en-US')} markers, script time per ${what}`,
-        value: `${ms(median(totals))} median, ${ms(Math.max(...totals))} max; longest task ${ms(longest)} (${values.length} ${what}s)`,
-        // The goal is the table's, which names no slowed profile: slowed, the figure is kept to watch.
-        ...(ctx.cpuSlowdown > 1 && markers >= MARKERS
-          ? { goal: 'none slowed (the goal is the full-speed figure)', ok: true, measured: true }
-          : { goal: `<= ${GOAL.median} ms median, <= ${GOAL.max} ms max`, ok: markers >= MARKERS && median(totals) <= GOAL.median && Math.max(...totals) <= GOAL.max }),
-      };
+    const events = trace.traceEvents;
+    const thread = mainThreadOf(events);
+    const spans = scriptSpans(events, thread);
+    const starts = frameStarts(events, thread);
+    const names = [...drags, ...zooms].flatMap((g) => [`bench-${g.name}-start`, `bench-${g.name}-end`]);
+    const marks = markTimes(events, names);
+    const windowOf = (g: Gesture) => ({ start: marks.get(`bench-${g.name}-start`) ?? NaN, end: marks.get(`bench-${g.name}-end`) ?? NaN });
+    const goal = ctx.cpuSlowdown > 1 ? FRAME_SCRIPT_GOAL_MS.cpu : FRAME_SCRIPT_GOAL_MS.full;
+
+    const row = (what: string, gestures: Gesture[]): BenchRow[] => {
+      const windows = gestures.map(windowOf);
+      if (windows.some((w) => Number.isNaN(w.start) || Number.isNaN(w.end))) throw new Error('the trace lost a gesture mark');
+      const totals = gestures.map((g) => perGesture.get(g.name)!);
+      const inTrace = windows.map((w) => scriptWithin(spans, w) / 1000);
+      const frames = scriptPerFrame(spans, starts, windows).map((us) => us / 1000);
+      const worst = Math.max(...frames);
+      const over = frames.filter((f) => f > goal).length;
+      return [
+        {
+          figure: `map ${what} with ${markers.toLocaleString('en-US')} markers, all script per ${what}`,
+          value: `${ms(median(totals))} median, ${ms(Math.max(...totals))} max (browser's counter); ${ms(median(inTrace))} median in the trace (${gestures.length} ${what}s)`,
+          goal: 'shown (the goal is per frame)',
+          ok: true,
+          measured: true,
+        },
+        {
+          figure: `map ${what} with ${markers.toLocaleString('en-US')} markers, script in one frame`,
+          value: `longest ${ms(worst)}; ${over} of ${frames.length} frames over ${goal} ms`,
+          goal: `no frame over ${goal} ms, all script counted`,
+          ok: markers >= MARKERS && frames.length > 0 && over === 0,
+        },
+      ];
     };
     return [
-      row('drag', drags),
-      row('zoom', zooms),
+      ...row('drag', drags),
+      ...row('zoom', zooms),
       {
         figure: `map drags and zooms, main-thread tasks of 50 ms or more`,
         value: longTasks.length ? `${longTasks.length}, longest ${ms(Math.max(...longTasks.map((t) => t.duration)))}` : 'none',
@@ -221,7 +211,8 @@ if (require.main === module) {
     const browser = await launchBrowser();
     try {
       for (const cpuSlowdown of [1, 4]) {
-        for (const row of await benchMap({ browser, stack, cpuSlowdown, network: 'full' })) console.log(`${row.measured ? 'seen' : row.ok ? 'ok  ' : 'FAIL'} ${row.figure} (CPU ${cpuSlowdown}x): ${row.value} (goal ${row.goal})`);
+        // The floor is not used by this figure.
+        for (const row of await benchMap({ browser, stack, floor: stack.web, cpuSlowdown, network: 'full' })) console.log(`${row.measured ? 'seen' : row.ok ? 'ok  ' : 'FAIL'} ${row.figure} (CPU ${cpuSlowdown}x): ${row.value} (goal ${row.goal})`);
       }
     } finally {
       await browser.close();

@@ -10,9 +10,6 @@ import type { BenchContext } from './types';
 
 export const WAIT = { timeout: 120000 };
 export const DEMO_DIGITS = phoneDigitsOf('demo.associate');
-/** Milliseconds between two keys typed on the sign-in screen. */
-const TYPING_DELAY_MS = 60;
-
 // DevTools' "Slow 4G" preset: 1.6 Mbit/s down (90 % usable), 750 kbit/s up, 150 ms x 3.75 latency.
 export const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9, uploadThroughput: ((750 * 1000) / 8) * 0.9 };
 
@@ -81,20 +78,33 @@ export async function resetWorld(ctx: BenchContext, scenario = 'default') {
   if (reply.status !== 204) throw new Error(`world reset refused: ${reply.status}`);
 }
 
-/** From the landing page through "Log in" to the main tabs; resolves with the in-page timings. */
-export async function signIn(bench: BenchPage) {
+export type SignedIn = {
+  /** The press on "Log in" (the pointer's release), on the page's clock. */
+  pressed: number;
+  /** The tab labels and the search tab's day chips readable, painted; none when a face failed. */
+  at: number | null;
+  failed?: string;
+  /** Main-thread tasks of 50 ms or more that began after the press. */
+  longTasks: { start: number; duration: number }[];
+};
+
+/**
+ * From the landing page through "Log in" to the main tabs, the form filled at once (as the browser's
+ * autofill fills it): the figure does not wait on anyone's typing, so nothing can arrive while someone types.
+ */
+export async function signIn(bench: BenchPage): Promise<SignedIn> {
   const { page } = bench;
   await page.getByTestId('LandingPageLogIn').click(WAIT);
-  // The phone as the browser's autofill gives it; the password typed key by key at a brisk
-  // person's pace: the sign-in screen is up for as long as someone takes to fill it, and the app
-  // may use that time (the signed-in chunk loads then).
   await page.getByTestId('SignInPageLabelUsername').fill(DEMO_DIGITS, WAIT);
-  await page.getByTestId('SignInPageLabelPassword').pressSequentially(DEMO_PASSWORD, { delay: TYPING_DELAY_MS, ...WAIT });
+  await page.getByTestId('SignInPageLabelPassword').fill(DEMO_PASSWORD, WAIT);
+  const shown = bench.run<{ at: number | null; failed?: string; pressed: number | null }>('window.__bench.signedIn()');
   await page.getByTestId('LogInButton').click(WAIT);
-  const tabs = await bench.run<number>('window.__bench.tabs');
-  const pressed = await bench.run<{ at: number } | null>('window.__bench.lastClick("LogInButton")');
-  if (!pressed) throw new Error('the press on "Log in" was not seen in the page');
-  return { pressed: pressed.at, tabs };
+  const { at, failed, pressed } = await shown;
+  if (pressed === null) throw new Error('the press on "Log in" was not seen in the page');
+  // The tasks the press set going: up to a second after the tabs showed.
+  await page.waitForTimeout(1000);
+  const longTasks = await bench.run<{ start: number; duration: number }[]>(`window.__bench.longTasks.filter((t) => t.start + t.duration > ${pressed})`);
+  return { pressed, at, failed, longTasks };
 }
 
 export const median = (values: number[]) => {

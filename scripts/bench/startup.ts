@@ -1,15 +1,21 @@
-import { kb, median, mb, openBenchPage, resetWorld, seconds, signIn, WAIT, type BenchPage, type Wire } from './page';
+import { NOTE_MODULES_BEFORE_LANDING, type ModulesBeforeLanding } from './modulesBeforeLanding';
+import { kb, median, openBenchPage, resetWorld, seconds, signIn, WAIT, type BenchPage, type SignedIn, type Wire } from './page';
 import type { BenchContext, BenchRow } from './types';
 
-// Start-up: the landing page, what arrives before it shows, and "Log in" to the main tabs.
+// Start-up: the landing page against the floor of the stack (a minimal screen built the same way, served by
+// the same server), measured one after the other in each repeat, what arrives before the landing page, and
+// "Log in" to the main tabs.
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
-const LANDING_GOAL_MS = { full: 1200, cpu: 1200, slow: 6000 };
-const SIGN_IN_GOAL_MS = { full: 450, cpu: 1100 };
-const FIRST_LOAD_GOAL_BYTES = 1.2 * 1024 * 1024;
-/** The font weights the theme's texts use: regular, medium, semibold and bold. */
-const FONT_WEIGHTS_USED = 4;
+/** Landing page over the floor's, per profile: no goal at full speed, where the absolute one stands. */
+const LANDING_RATIO_GOAL = { cpu: 2.0, slow: 1.6 };
+const LANDING_GOAL_MS = 1200;
+const SIGN_IN_GOAL_MS = { full: 450, cpu: 900 };
+const LONGEST_TASK_AFTER_PRESS_GOAL_MS = 200;
+const FIRST_LOAD_GOAL_BYTES = 350 * 1024;
+/** Of the script that arrives before the landing page, the share it may hold of modules that do not run before it. */
+const NOT_RUN_GOAL = 0.05;
 
 // String literals that only code of the signed-in app carries: test ids of its screens, and the
 // names the bottom-sheet library gives its sheets' parts (its host is the root's, so it may load
@@ -21,53 +27,88 @@ const SIGNED_IN_MARKERS = ['BottomTabNav', 'JobsListView-List', 'AddShiftHoursFo
 const literal = (text: string, marker: string) => new RegExp(`["']${marker}["']`).test(text);
 const FIRST_LOAD_MARKER = 'LandingPageLogIn';
 
-type Resource = { name: string; initiatorType: string; startTime: number; responseEnd: number };
+type Resource = { name: string; initiatorType: string; startTime: number; responseEnd: number; renderBlockingStatus?: string };
+type Landing = { at: number | null; failed?: string };
 
-type Run = {
-  landing: number;
-  firstLoad: Wire[];
+type FirstLoad = {
+  landing: Landing;
+  wire: Wire[];
   /** Font requests that started before the first script had arrived, so with the page, not after it ran. */
   fontsWithPage: number;
-  signIn: number;
-  chunkBeforePress: boolean;
-  backendReads: string[];
+  /** The faces of the texts on screen at the landing, with their state. */
+  faces: string[];
+  /** Files that held the first paint back (style sheets in the head, scripts without defer). */
+  renderBlocking: string[];
+  scripts: Set<string>;
 };
+
+type AppRun = FirstLoad & { signIn: SignedIn; chunkBeforePress: boolean; backendReads: string[] };
 
 const isFont = (url: string) => /\.(woff2?|ttf|otf)(\?|$)/.test(url);
 const isScript = (url: string) => /\.js(\?|$)/.test(url);
+const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 
-async function measureOnce(ctx: BenchContext): Promise<Run> {
+/** Opens the page at `url` and times its landing, with what arrived before it. */
+async function firstLoad(bench: BenchPage, url: string): Promise<FirstLoad> {
+  await bench.page.goto(url, { waitUntil: 'commit', ...WAIT });
+  const landing = await bench.run<Landing>('window.__bench.landing');
+  const faces = await bench.run<string[]>('window.__bench.faces("body")');
+  // Without a landing (a face failed) everything that arrived until then counts.
+  const until = landing.at ?? (await bench.run<number>('performance.now()'));
+  const before = await bench.run<Resource[]>(`performance.getEntriesByType('resource').filter((r) => r.startTime <= ${until}).map((r) => r.toJSON())`);
+  const wire = await wireOf(bench, [url + '/', ...before.map((r) => r.name)]);
+  const firstScript = before.filter((r) => isScript(r.name)).sort((a, b) => a.responseEnd - b.responseEnd)[0];
+  return {
+    landing,
+    wire,
+    fontsWithPage: before.filter((r) => isFont(r.name) && firstScript && r.startTime < firstScript.responseEnd).length,
+    faces,
+    renderBlocking: before.filter((r) => r.renderBlockingStatus === 'blocking').map((r) => fileOf(r.name)),
+    scripts: new Set(before.filter((r) => isScript(r.name)).map((r) => r.name)),
+  };
+}
+
+async function measureFloor(ctx: BenchContext): Promise<FirstLoad> {
+  const bench = await openBenchPage(ctx);
+  try {
+    return await firstLoad(bench, ctx.floor.url);
+  } finally {
+    await bench.close();
+  }
+}
+
+async function measureApp(ctx: BenchContext): Promise<AppRun> {
   await resetWorld(ctx);
   const bench = await openBenchPage(ctx);
   try {
-    await bench.page.goto(ctx.stack.web.url, { waitUntil: 'commit', ...WAIT });
-    const landing = await bench.run<number>('window.__bench.landing');
-    const before = await bench.run<Resource[]>(
-      `performance.getEntriesByType('resource').filter((r) => r.startTime <= ${landing}).map((r) => r.toJSON())`,
-    );
-    const firstLoad = await wireOf(bench, [ctx.stack.web.url + '/', ...before.map((r) => r.name)]);
-    const firstScript = before.filter((r) => isScript(r.name)).sort((a, b) => a.responseEnd - b.responseEnd)[0];
-    const fontsWithPage = before.filter((r) => isFont(r.name) && firstScript && r.startTime < firstScript.responseEnd).length;
-    const firstScripts = new Set(before.filter((r) => isScript(r.name)).map((r) => r.name));
-
-    const { pressed, tabs } = await signIn(bench);
+    const first = await firstLoad(bench, ctx.stack.web.url);
+    if (first.landing.at === null || ctx.network === 'slow4g') return { ...first, signIn: { pressed: 0, at: null, longTasks: [] }, chunkBeforePress: false, backendReads: [] };
+    const signedIn = await signIn(bench);
     await bench.page.waitForLoadState('networkidle', WAIT);
     const after = await bench.run<Resource[]>(`performance.getEntriesByType('resource').map((r) => r.toJSON())`);
     // The signed-in chunk by what it holds: other chunks (the map's outline) load later, on their own screens.
-    const later = after.filter((r) => isScript(r.name) && !firstScripts.has(r.name));
+    const later = after.filter((r) => isScript(r.name) && !first.scripts.has(r.name));
     const texts = await Promise.all(later.map(async (r) => (await fetch(r.name)).text()));
     const chunks = later.filter((_, i) => literal(texts[i], SIGNED_IN_MARKERS[0]));
-    const backendReads = after
-      .filter((r) => r.name.startsWith(ctx.stack.backend.url))
-      .map((r) => r.name);
     return {
-      landing,
-      firstLoad,
-      fontsWithPage,
-      signIn: tabs - pressed,
-      chunkBeforePress: chunks.length > 0 && chunks.every((r) => r.startTime < pressed),
-      backendReads,
+      ...first,
+      signIn: signedIn,
+      chunkBeforePress: chunks.length > 0 && chunks.every((r) => r.startTime < signedIn.pressed),
+      backendReads: after.filter((r) => r.name.startsWith(ctx.stack.backend.url)).map((r) => r.name),
     };
+  } finally {
+    await bench.close();
+  }
+}
+
+/** The modules the page defined before its landing page showed and those that ran by then (not timed). */
+async function modulesBeforeLanding(ctx: BenchContext): Promise<ModulesBeforeLanding> {
+  const bench = await openBenchPage(ctx);
+  try {
+    await bench.page.addInitScript({ content: NOTE_MODULES_BEFORE_LANDING });
+    await bench.page.goto(ctx.stack.web.url, { waitUntil: 'commit', ...WAIT });
+    await bench.run('window.__bench.landing');
+    return await bench.run<ModulesBeforeLanding>('window.__modulesBeforeLanding()');
   } finally {
     await bench.close();
   }
@@ -97,59 +138,107 @@ function repeatedReads(reads: string[]) {
 }
 
 /** Reads what the landing page loaded, as the server sends it (the client undoes the compression). */
-async function firstBundleHolds(firstLoad: Wire[]) {
-  const texts = await Promise.all(firstLoad.filter((w) => isScript(w.url)).map(async (w) => (await fetch(w.url)).text()));
+async function firstBundleHolds(wire: Wire[]) {
+  const texts = await Promise.all(wire.filter((w) => isScript(w.url)).map(async (w) => (await fetch(w.url)).text()));
   const all = texts.join('\n');
   return { signedIn: SIGNED_IN_MARKERS.filter((marker) => literal(all, marker)), landingFound: literal(all, FIRST_LOAD_MARKER) };
 }
 
+const bytesOf = (list: Wire[]) => list.reduce((total, w) => total + w.bytes, 0);
+const spread = (values: number[]) => `[${values.map((v) => Math.round(v)).join(', ')} ms]`;
+
 export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
-  const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(ctx));
-  const landing = median(runs.map((r) => r.landing));
-  const signInMs = median(runs.map((r) => r.signIn));
-  const spread = (values: number[]) => `[${values.map((v) => Math.round(v)).join(', ')} ms]`;
+  const floors: FirstLoad[] = [];
+  const apps: AppRun[] = [];
+  // Interleaved, each in turn first: a busy moment of the machine weighs on both alike.
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 2) {
+      apps.push(await measureApp(ctx));
+      floors.push(await measureFloor(ctx));
+    } else {
+      floors.push(await measureFloor(ctx));
+      apps.push(await measureApp(ctx));
+    }
+  }
   const rows: BenchRow[] = [];
-
   const slowed = ctx.cpuSlowdown > 1;
-  const landingGoal = ctx.network === 'slow4g' ? LANDING_GOAL_MS.slow : slowed ? LANDING_GOAL_MS.cpu : LANDING_GOAL_MS.full;
-  rows.push({
-    figure: 'landing page shows (log-in button painted in its font)',
-    value: `${seconds(landing)} ${spread(runs.map((r) => r.landing))}`,
-    goal: `<= ${seconds(landingGoal)}`,
-    ok: landing <= landingGoal,
-  });
-  if (ctx.network === 'slow4g') return rows;
+  const slow4g = ctx.network === 'slow4g';
 
+  const failed = [...floors, ...apps].find((r) => r.landing.at === null);
+  const floorMs = median(floors.map((r) => r.landing.at ?? NaN));
+  const appMs = median(apps.map((r) => r.landing.at ?? NaN));
+  const ratio = appMs / floorMs;
+  rows.push({
+    figure: 'floor: one text and one button, painted in their faces',
+    value: floors.some((r) => r.landing.at === null) ? `not readable: ${floors.find((r) => r.landing.failed)?.landing.failed}` : `${seconds(floorMs)} ${spread(floors.map((r) => r.landing.at!))}`,
+    goal: 'the base of the ratios below',
+    ok: floors.every((r) => r.landing.at !== null),
+    measured: true,
+  });
+  const ratioGoal = slow4g ? LANDING_RATIO_GOAL.slow : slowed ? LANDING_RATIO_GOAL.cpu : undefined;
+  rows.push({
+    figure: 'landing page shows (every text in its face, "Log in" painted)',
+    value: failed ? `not readable: ${failed.landing.failed}` : `${ratio.toFixed(2)}x the floor (${seconds(appMs)} ${spread(apps.map((r) => r.landing.at!))})`,
+    goal: ratioGoal ? `<= ${ratioGoal.toFixed(1)}x the floor` : `<= ${seconds(LANDING_GOAL_MS)}`,
+    ok: !failed && (ratioGoal ? ratio <= ratioGoal : appMs <= LANDING_GOAL_MS),
+  });
+  if (slow4g || failed) return rows;
+
+  const signIns = apps.map((r) => r.signIn);
+  const signInFailed = signIns.find((s) => s.at === null);
+  const signInMs = median(signIns.map((s) => (s.at ?? NaN) - s.pressed));
   const signInGoal = slowed ? SIGN_IN_GOAL_MS.cpu : SIGN_IN_GOAL_MS.full;
   rows.push({
-    figure: '"Log in" pressed to the tab bar painted',
-    value: `${seconds(signInMs)} ${spread(runs.map((r) => r.signIn))}`,
-    goal: `<= ${seconds(signInGoal)}`,
-    ok: signInMs <= signInGoal,
+    figure: '"Log in" pressed to the tab labels and the day chips readable',
+    value: signInFailed ? `not readable: ${signInFailed.failed}` : `${seconds(signInMs)} ${spread(signIns.map((s) => s.at! - s.pressed))}`,
+    goal: `<= ${seconds(signInGoal)}, the form filled at once`,
+    ok: !signInFailed && signInMs <= signInGoal,
+  });
+  const longest = (s: SignedIn) => Math.max(0, ...s.longTasks.map((t) => t.duration));
+  const worst = Math.max(...signIns.map(longest));
+  rows.push({
+    figure: 'main-thread tasks after "Log in" is pressed, longest',
+    value: `${Math.round(worst)} ms [${signIns.map((s) => Math.round(longest(s))).join(', ')} ms]; over 50 ms: ${signIns.map((s) => s.longTasks.length).join(', ')}`,
+    goal: `<= ${LONGEST_TASK_AFTER_PRESS_GOAL_MS} ms`,
+    ok: worst <= LONGEST_TASK_AFTER_PRESS_GOAL_MS,
   });
   if (slowed) return rows;
 
   // Sizes and counts do not depend on the speed: the first run's, at full speed.
-  const [first] = runs;
-  const bytes = first.firstLoad.reduce((total, w) => total + w.bytes, 0);
-  const scripts = first.firstLoad.filter((w) => isScript(w.url));
-  const fonts = first.firstLoad.filter((w) => isFont(w.url));
-  const sum = (list: Wire[]) => list.reduce((total, w) => total + w.bytes, 0);
-  const uncompressed = first.firstLoad.filter((w) => (isScript(w.url) || /\/$|\.html$/.test(w.url)) && !w.encoding);
+  const [first] = apps;
+  const [floor] = floors;
+  const bytes = bytesOf(first.wire);
+  const scripts = first.wire.filter((w) => isScript(w.url));
+  const fonts = first.wire.filter((w) => isFont(w.url));
+  const uncompressed = first.wire.filter((w) => (isScript(w.url) || /\/$|\.html$/.test(w.url)) && !w.encoding);
   rows.push({
     figure: 'bytes on the wire before the landing page shows',
-    value: `${mb(bytes)} (script ${kb(sum(scripts))}, fonts ${kb(sum(fonts))}; ${uncompressed.length ? `${uncompressed.length} sent uncompressed` : `compressed: ${[...new Set(scripts.map((w) => w.encoding))].join(', ')}`})`,
-    goal: `<= ${mb(FIRST_LOAD_GOAL_BYTES)}, compressed`,
+    value: `${kb(bytes)} (script ${kb(bytesOf(scripts))}, fonts ${kb(bytesOf(fonts))}; ${uncompressed.length ? `${uncompressed.length} sent uncompressed` : `compressed: ${[...new Set(scripts.map((w) => w.encoding))].join(', ')}`}); the floor ${kb(bytesOf(floor.wire))}`,
+    goal: `<= ${kb(FIRST_LOAD_GOAL_BYTES)}, compressed`,
     ok: bytes <= FIRST_LOAD_GOAL_BYTES && uncompressed.length === 0,
   });
+  const used = first.faces.map((face) => face.split(' ')[0]);
   rows.push({
     figure: 'font files before the landing page shows',
-    value: `${fonts.length} (${kb(sum(fonts))}; ${first.fontsWithPage} requested before the first script arrived)`,
-    goal: `<= ${FONT_WEIGHTS_USED}, each requested with the page`,
-    ok: fonts.length <= FONT_WEIGHTS_USED && first.fontsWithPage === fonts.length,
+    value: `${fonts.length} (${kb(bytesOf(fonts))}; ${first.fontsWithPage} requested with the page); the landing page's texts: ${first.faces.join(', ')}`,
+    goal: `only the ${used.length} faces the landing page uses, each requested with the page`,
+    ok: fonts.length === used.length && first.fontsWithPage === fonts.length && first.faces.every((face) => face.endsWith(' loaded')),
   });
-  const holds = await firstBundleHolds(first.firstLoad);
+  rows.push({
+    figure: 'render-blocking files before the landing page shows',
+    value: first.renderBlocking.length ? first.renderBlocking.join(', ') : 'none',
+    goal: 'none',
+    ok: first.renderBlocking.length === 0,
+  });
+  const modules = await modulesBeforeLanding(ctx);
+  const share = modules.notRunBytes / modules.definedBytes;
+  rows.push({
+    figure: 'script before the landing page that it does not run',
+    value: `${(share * 100).toFixed(0)} % (${kb(modules.notRunBytes)} of ${kb(modules.definedBytes)} raw; ${modules.defined - modules.ran} of ${modules.defined} modules); ${scripts.map((w) => fileOf(w.url)).join(', ')}`,
+    goal: `<= ${(NOT_RUN_GOAL * 100).toFixed(0)} %: what it does not run arrives after it`,
+    ok: share <= NOT_RUN_GOAL,
+  });
+  const holds = await firstBundleHolds(first.wire);
   rows.push({
     figure: 'first bundle content: signed-in code',
     value: holds.landingFound ? (holds.signedIn.length ? `holds ${holds.signedIn.join(', ')}` : `none of ${SIGNED_IN_MARKERS.length} markers`) : 'landing page not found in it: check is broken',
@@ -158,9 +247,9 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
   });
   rows.push({
     figure: 'signed-in chunk requested before "Log in" is pressed',
-    value: runs.every((r) => r.chunkBeforePress) ? 'yes' : `no (${runs.filter((r) => !r.chunkBeforePress).length} of ${runs.length} runs)`,
+    value: apps.every((r) => r.chunkBeforePress) ? 'yes' : `no (${apps.filter((r) => !r.chunkBeforePress).length} of ${apps.length} runs)`,
     goal: 'yes',
-    ok: runs.every((r) => r.chunkBeforePress),
+    ok: apps.every((r) => r.chunkBeforePress),
   });
   const repeated = repeatedReads(first.backendReads);
   rows.push({
@@ -171,3 +260,5 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
   });
   return rows;
 }
+
+

@@ -7,12 +7,14 @@ import { navigationRef } from '../core/navigationRef';
 import Routes from '../core/routes';
 import { analytics } from '../platform/analytics';
 import { AuthStack } from '../screens/auth/AuthStack';
+import { laterFaces } from '../ui/kitFonts';
 import { linking } from './linking';
 import { LoadingView } from './LoadingView';
 
 // One load of the signed-in chunk, started while the sign-in screen is shown so that it has
-// arrived, and done its start-up work in idle moments, by the time the sign-in completes.
-const signedInChunk = lazyChunk(() => import('./SignedIn'));
+// arrived, and done its start-up work in idle moments, by the time the sign-in completes. Its texts
+// take the faces the first screen does not, so it comes with them.
+const signedInChunk = lazyChunk(() => Promise.all([import('./SignedIn'), laterFaces()]).then(([chunk]) => chunk));
 export const loadSignedIn = signedInChunk.load;
 
 const SignedIn = lazy(loadSignedIn);

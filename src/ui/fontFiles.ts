@@ -11,3 +11,6 @@ export const fontFiles: Record<string, number> = {
   'Inter-SemiBold': Inter_600SemiBold,
   'Inter-Bold': Inter_700Bold,
 };
+
+/** On the phones every face is in the app and loaded at once. */
+export const laterFontFiles = (): Record<string, number> => ({});

@@ -1,9 +1,27 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { fontFiles } from './fontFiles';
+import { restOfAppReady } from '../core/restOfApp';
+import { fontFiles, laterFontFiles } from './fontFiles';
 
-// True once the faces are ready (or failed to load, when the text falls back to the system face).
+let later: Promise<void> | undefined;
+
+/**
+ * The faces the first screen does not use, loaded once the rest of the app's code is here; resolves when
+ * they have loaded or failed to (the text then falls back to the system face).
+ */
+export function laterFaces(): Promise<void> {
+  later ??= restOfAppReady()
+    .then(() => loadAsync(laterFontFiles()))
+    .catch(() => undefined);
+  return later;
+}
+
+// True once the first screen's faces are ready (or failed to load, when the text falls back to the system face).
 export function useKitFonts(): boolean {
   const [loaded, failure] = useFonts(fontFiles);
+  useEffect(() => {
+    void laterFaces();
+  }, []);
   return loaded || failure !== null;
 }
