@@ -42,6 +42,9 @@ describe('the app manifest', () => {
 
   it('passes on only the VELMORA_ settings, without their prefix, and refuses an unknown stage', () => {
     expect(buildConfig({ APP_STAGE: 'dev', VELMORA_PHONE: '+1', SECRET_TOKEN: 'x' }).extra?.settings).toEqual({ PHONE: '+1' });
+    // The manifest goes into the web bundle: the same settings in another order make the same text.
+    const settings = Object.entries({ APP_STAGE: 'dev', VELMORA_B: '2', VELMORA_A: '1', VELMORA_C: '3' });
+    expect(JSON.stringify(buildConfig(Object.fromEntries([...settings].reverse())))).toBe(JSON.stringify(buildConfig(Object.fromEntries(settings))));
     expect(() => buildConfig({ APP_STAGE: 'staging' })).toThrow('APP_STAGE must be dev, uat or prod (got "staging")');
   });
 });

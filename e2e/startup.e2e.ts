@@ -9,7 +9,7 @@ import { definitionsOf, EAGER_COMPILE } from '../scripts/webBuild';
 import { appUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
 import { logIn, openSignIn, WAIT, waitForTabs } from './session';
 
-type Build = { rest?: string; styles: string[]; chunks: Record<string, string> };
+type Build = { rest?: string[]; styles: string[]; chunks: Record<string, string> };
 
 async function servedBuild() {
   const html = await (await fetch(appUrl())).text();
@@ -21,24 +21,28 @@ async function servedBuild() {
 
 const text = async (url: string) => (await fetch(new URL(url, appUrl()))).text();
 
-/** Holds the page's later script until `release` is called. */
-async function holdRest(page: Page, rest: string) {
+/** Holds the page's later scripts until `release` is called. */
+async function holdRest(page: Page, rest: string[]) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${rest}`, async (route) => {
-    await released;
-    await route.continue();
-  });
+  for (const url of rest) {
+    await page.route(`**${url}`, async (route) => {
+      await released;
+      await route.continue();
+    });
+  }
   return release;
 }
 
 // The served build's first bundle, as the build split it by the modules that ran before the rest arrived.
 describe('the first bundle', () => {
-  it('comes as the start script, marked for eager compilation, with the rest named by the page and asked for later', async () => {
+  it('comes as start scripts, marked for eager compilation, with the rest named by the page and asked for later', async () => {
     const { html, scripts, build } = await servedBuild();
-    assert.equal(scripts.length, 1, html);
+    // A few, compiled side by side.
+    assert.ok(scripts.length > 1 && scripts.length <= 6, html);
     assert.match(scripts[0], /\/index-[0-9a-f]{32}\.js$/);
-    assert.match(build.rest ?? '', /\/index-rest-[0-9a-f]{32}\.js$/);
+    assert.ok(build.rest?.length, html);
+    for (const url of build.rest) assert.match(url, /\/index-rest-\d+-[0-9a-f]{32}\.js$/);
     // The faces of the landing page are preloaded with the page, not the medium face, which it does not use.
     const preloads = [...html.matchAll(/<link rel="preload" href="[^"]*inter-latin-(\d+)[^"]*" as="font"/g)].map((m) => m[1]);
     assert.deepEqual(preloads.sort(), ['400', '600', '700']);
@@ -47,14 +51,17 @@ describe('the first bundle', () => {
     assert.equal(build.styles.length, 1);
     assert.match(build.styles[0], /leaflet-[0-9a-f]{32}\.css$/);
 
-    const [start, rest] = await Promise.all([text(scripts[0]), text(build.rest!)]);
-    assert.ok(start.startsWith(EAGER_COMPILE));
-    assert.ok(!rest.includes('allFunctionsCalledOnLoad'));
-    // The start script starts the app; the rest only defines modules.
-    assert.match(start, /__restOfApp\.start\(function \(\) \{\n__r\(/);
+    const starts = await Promise.all(scripts.map(text));
+    const rests = await Promise.all(build.rest.map(text));
+    // All compiled as they arrive: the start with the page, the rest after the landing page has painted.
+    assert.ok([...starts, ...rests].every((script) => script.startsWith(EAGER_COMPILE)));
+    const rest = rests.join('\n');
+    // The last start script starts the app; the rest only defines modules.
+    assert.match(starts[starts.length - 1], /__restOfApp\.start\(function \(\) \{\n__r\(/);
+    const start = starts.join('\n');
     assert.doesNotMatch(rest, /__r\(\d+\)/);
-    const inStart = new Set(definitionsOf(start).map((d) => d.id));
-    const inRest = new Set(definitionsOf(rest).map((d) => d.id));
+    const inStart = new Set(starts.flatMap((script) => definitionsOf(script).map((d) => d.id)));
+    const inRest = new Set(rests.flatMap((script) => definitionsOf(script).map((d) => d.id)));
     assert.ok(inRest.size > 0);
     assert.deepEqual([...inStart].filter((id) => inRest.has(id)), []);
 
@@ -68,11 +75,11 @@ describe('the first bundle', () => {
     assert.ok(start.includes(`"${names.find((name) => name.endsWith('/SignedIn.js'))}"`));
 
     // Opened again with the rest held back, the modules that run until the landing page has settled are those
-    // of the start script (a few may run a moment earlier or later than when the build looked).
+    // of the start scripts (a few may run a moment earlier or later than when the build looked).
     const started = [...((await recordStartModules(appUrl()))?.modules ?? [])];
     const outside = started.filter((id) => !inStart.has(id));
     assert.ok(started.length > 100, `${started.length} modules started`);
-    assert.ok(outside.length <= started.length * 0.02, `${outside.length} of ${started.length} started modules are not in the start script`);
+    assert.ok(outside.length <= started.length * 0.02, `${outside.length} of ${started.length} started modules are not in the start scripts`);
   });
 });
 
@@ -136,7 +143,7 @@ describe('a start while the rest of the app has not arrived', () => {
 });
 
 /** A fresh page of the app whose later script is held until `release`. */
-async function openAppHeld(browser: Awaited<ReturnType<typeof launchBrowser>>, rest: string) {
+async function openAppHeld(browser: Awaited<ReturnType<typeof launchBrowser>>, rest: string[]) {
   const page = await (await newAppContext(browser)).newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -10,7 +10,7 @@ import { runInNewContext } from 'node:vm';
 
 import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
-import { EAGER_COMPILE, finishWebBuild, relink, splitFirstBundle, stableNames } from '../scripts/webBuild';
+import { EAGER_COMPILE, finishWebBuild, relink, splitFirstBundle, stableNames, startScriptsOf } from '../scripts/webBuild';
 import { localBuildEnv } from './settings';
 import { contentSecurityPolicy, serveWeb, type WebServer } from './web';
 
@@ -158,13 +158,24 @@ const run = (...scripts: string[]) => {
 describe('the first bundle split by the modules that ran before the rest arrived', () => {
   it('keeps every definition once: the module system and the started ones, the others, then the start', () => {
     const parts = splitFirstBundle(SPLIT_BUNDLE, new Set([0, 2]));
-    expect(parts).toEqual({ head: PRELUDE + MODULES[0] + '\n' + MODULES[2] + '\n', rest: MODULES[1] + '\n', run: START });
+    expect(parts).toEqual({ prelude: PRELUDE, started: [MODULES[0] + '\n', MODULES[2] + '\n'], rest: [MODULES[1] + '\n'], run: START });
     // Run in order, the app starts as the whole bundle does.
-    const { head, rest, run: start } = parts!;
-    expect(run(head, rest, start)).toBe(run(SPLIT_BUNDLE));
-    expect(run(head, rest, start)).toBe('app: two\nlines and __d(function(){}, 9) later');
-    expect(splitFirstBundle(SPLIT_BUNDLE)).toEqual({ head: PRELUDE + MODULES.join('\n') + '\n', rest: '', run: START });
+    const { prelude, started, rest, run: start } = parts!;
+    expect(run(prelude + started.join(''), rest.join(''), start)).toBe(run(SPLIT_BUNDLE));
+    expect(run(prelude + started.join(''), rest.join(''), start)).toBe('app: two\nlines and __d(function(){}, 9) later');
+    expect(splitFirstBundle(SPLIT_BUNDLE)).toEqual({ prelude: PRELUDE, started: MODULES.map((m) => m + '\n'), rest: [], run: START });
     expect(splitFirstBundle('var x = 1;\n', new Set([0]))).toBeUndefined();
+  });
+
+  it('puts the started modules in start scripts of about the size asked for, each compiled eagerly, the loader and the start in the last', () => {
+    const parts = splitFirstBundle(SPLIT_BUNDLE)!;
+    const scripts = startScriptsOf(parts, (PRELUDE.length + MODULES.join('').length) / 2);
+    expect(scripts).toHaveLength(2);
+    expect(scripts.every((script) => script.startsWith(EAGER_COMPILE))).toBe(true);
+    expect(scripts[0].startsWith(EAGER_COMPILE + PRELUDE)).toBe(true);
+    expect(scripts.map((script) => script.slice(EAGER_COMPILE.length)).join('')).toContain(MODULES.join('\n') + '\n');
+    expect(scripts[1]).toMatch(/__restOfApp\.start\(function \(\) \{\nvar started = __r\(0\);\n\}\);\n$/);
+    expect(startScriptsOf(parts)).toHaveLength(1);
   });
 
   it('gives chunks stable names, unless two would share one', () => {
@@ -189,12 +200,14 @@ const APP_MODULES = [
       chunksAsked.push(path);
       return Promise.resolve();
     };
-    m.exports = { later: function () { return r(1); }, chunk: ${JSON.stringify({ paths: { 3: '/js/Chunk-0123456789abcdef0123456789abcdef.js' } })} };
-  }, 0, [1]);`,
+    m.exports = { later: function () { return r(1); } };
+  }, 0, CHUNK_PATHS);`,
   '__d(function (m) { log.push("later"); m.exports = "later"; }, 1, []);',
 ];
-const APP_BUNDLE = APP_PRELUDE + APP_MODULES.join('\n') + '\n__r(0);\n';
 const APP_CHUNK = '__d(function (m) { m.exports = "chunk"; }, 3, []);\n';
+/** The export names a chunk by its content's hash, and the bundle names the chunk in its dependency map. */
+const chunkFileOf = (chunk: string) => `/js/Chunk-${createHash('md5').update(chunk).digest('hex')}.js`;
+const appBundleOf = (chunk: string) => APP_PRELUDE + APP_MODULES.join('\n').replace('CHUNK_PATHS', JSON.stringify({ 0: 1, paths: { 3: chunkFileOf(chunk) } })) + '\n__r(0);\n';
 
 /** The built page in a document model that loads its scripts from the build; `hold` keeps a script's reply back until released. */
 function pageOf(build: string, { stored = false, hold = '' } = {}) {
@@ -236,25 +249,36 @@ function pageOf(build: string, { stored = false, hold = '' } = {}) {
   return { window, errors, release, until, close: () => dom.window.close() };
 }
 
+/** Exports the split build's fixture into a new folder and finishes it; `chunk` is the chunk's code. */
+async function splitBuild(chunk = APP_CHUNK) {
+  const build = mkdtempSync(path.join(tmpdir(), 'velmora-web-split-'));
+  mkdirSync(path.join(build, 'js'));
+  mkdirSync(path.join(build, 'css'));
+  writeFileSync(
+    path.join(build, 'index.html'),
+    '<html><head><link rel="preload" href="/css/map.css" as="style"><link rel="stylesheet" href="/css/map.css"><link rel="stylesheet" href="/css/page.css"></head><body><script src="/js/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>',
+  );
+  writeFileSync(path.join(build, 'js', 'index-0123456789abcdef0123456789abcdef.js'), appBundleOf(chunk));
+  writeFileSync(path.join(build, chunkFileOf(chunk)), chunk);
+  writeFileSync(path.join(build, 'css', 'map.css'), '.map {}');
+  writeFileSync(path.join(build, 'css', 'page.css'), 'div {}');
+  // The recorder saw the app's module run and the page's own style sheet apply.
+  await finishWebBuild(build, { startModules: async () => ({ modules: new Set([0]), styles: ['http://app.test/css/page.css'] }) });
+  return build;
+}
+
+const pageFiles = (build: string) => {
+  const html = readFileSync(path.join(build, 'index.html'), 'utf8');
+  return { start: /<script src="([^"]+)" defer>/.exec(html)![1], ...(JSON.parse(/id="web-build">([^<]*)</.exec(html)![1]) as { rest: string[]; chunks: Record<string, string> }) };
+};
+
 describe('the split build in a page', () => {
   let build: string;
   let rest: string;
 
   beforeAll(async () => {
-    build = mkdtempSync(path.join(tmpdir(), 'velmora-web-split-'));
-    mkdirSync(path.join(build, 'js'));
-    mkdirSync(path.join(build, 'css'));
-    writeFileSync(
-      path.join(build, 'index.html'),
-      '<html><head><link rel="preload" href="/css/map.css" as="style"><link rel="stylesheet" href="/css/map.css"><link rel="stylesheet" href="/css/page.css"></head><body><script src="/js/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>',
-    );
-    writeFileSync(path.join(build, 'js', 'index-0123456789abcdef0123456789abcdef.js'), APP_BUNDLE);
-    writeFileSync(path.join(build, 'js', 'Chunk-0123456789abcdef0123456789abcdef.js'), APP_CHUNK);
-    writeFileSync(path.join(build, 'css', 'map.css'), '.map {}');
-    writeFileSync(path.join(build, 'css', 'page.css'), 'div {}');
-    // The recorder saw the app's module run and the page's own style sheet apply.
-    await finishWebBuild(build, { startModules: async () => ({ modules: new Set([0]), styles: ['http://app.test/css/page.css'] }) });
-    rest = JSON.parse(/id="web-build">([^<]*)</.exec(readFileSync(path.join(build, 'index.html'), 'utf8'))![1]).rest;
+    build = await splitBuild();
+    [rest] = pageFiles(build).rest;
   });
 
   afterAll(() => rmSync(build, { recursive: true, force: true }));
@@ -263,8 +287,9 @@ describe('the split build in a page', () => {
     const html = readFileSync(path.join(build, 'index.html'), 'utf8');
     const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
     expect(scripts).toEqual([expect.stringMatching(/^\/js\/index-[0-9a-f]{32}\.js$/)]);
-    const { rest: named, styles, chunks } = JSON.parse(/id="web-build">([^<]*)</.exec(html)![1]);
-    expect(named).toMatch(/^\/js\/index-rest-[0-9a-f]{32}\.js$/);
+    const { rest: [named, ...more], styles, chunks } = JSON.parse(/id="web-build">([^<]*)</.exec(html)![1]);
+    expect(named).toMatch(/^\/js\/index-rest-1-[0-9a-f]{32}\.js$/);
+    expect(more).toEqual([]);
     expect(styles).toEqual(['/css/map.css']);
     expect(html).not.toContain('href="/css/map.css"');
     expect(html).toContain('<link rel="stylesheet" href="/css/page.css">');
@@ -273,7 +298,9 @@ describe('the split build in a page', () => {
     expect(start.startsWith(EAGER_COMPILE)).toBe(true);
     expect(start).toContain('"/js/Chunk.js"');
     expect(start).not.toContain(chunks['/js/Chunk.js']);
-    expect(readFileSync(path.join(build, named), 'utf8')).toBe(APP_MODULES[1] + '\n');
+    // Asked for ahead of its use, it is compiled as it arrives.
+    expect(readFileSync(path.join(build, chunks['/js/Chunk.js']), 'utf8')).toBe(EAGER_COMPILE + APP_CHUNK);
+    expect(readFileSync(path.join(build, named), 'utf8')).toBe(EAGER_COMPILE + APP_MODULES[1] + '\n');
     // Every script is named by its content; the old names are gone.
     for (const file of [scripts[0], named, chunks['/js/Chunk.js']]) {
       expect(file).toContain(createHash('md5').update(readFileSync(path.join(build, file), 'utf8')).digest('hex'));
@@ -312,6 +339,20 @@ describe('the split build in a page', () => {
       expect(page.errors).toEqual([]);
     } finally {
       page.close();
+    }
+  });
+
+  it('names each file by its content: another chunk renames that chunk only, the same build the same files', async () => {
+    const changed = await splitBuild(APP_CHUNK.replace('"chunk"', '"another chunk"'));
+    const again = await splitBuild();
+    try {
+      const [first, second, same] = [build, changed, again].map(pageFiles);
+      expect(second.start).toBe(first.start);
+      expect(second.rest).toEqual(first.rest);
+      expect(second.chunks['/js/Chunk.js']).not.toBe(first.chunks['/js/Chunk.js']);
+      expect(same).toEqual(first);
+    } finally {
+      for (const dir of [changed, again]) rmSync(dir, { recursive: true, force: true });
     }
   });
 

@@ -1,13 +1,14 @@
 // Finishes an exported web build for serving, as a production host's deploy step would:
-// - the page asks for the fonts of its start script at once, in parallel with it (`<link rel="preload">`),
-//   instead of after the script has run and asked for them;
+// - the page asks for the fonts that its start scripts name at once, in parallel with them (`<link
+//   rel="preload">`), instead of after the scripts have run and asked for them;
 // - the first bundle is split by the modules that ran, in the browser, when the build opened the page once
 //   (scripts/startModules.ts: until its landing page showed and settled, with the rest held back). Those come
-//   in the page's start script, marked for eager compilation (`//# allFunctionsCalledOnLoad`: the browser
-//   compiles them on the thread that streams them in, not function by function on the main thread as the
-//   start-up code first calls them), with a small loader (scripts/webStart.js) and the start of the app; the
-//   other modules come in a later script that the loader asks for once the landing page has painted. Style
-//   sheets that nothing on the landing page uses come with it. Without a browser the bundle stays whole;
+//   in the page's start scripts, a few of them so that they compile side by side, each marked for eager
+//   compilation (`//# allFunctionsCalledOnLoad`: the browser compiles them on the threads that stream them
+//   in, not function by function on the main thread as the start-up code first calls them); the last closes
+//   with a small loader (scripts/webStart.js) and the start of the app. The other modules come in a later
+//   script that the loader asks for once the landing page has painted. Style sheets that nothing on the
+//   landing page uses come with it. Without a browser the bundle stays whole;
 // - the page's scripts and chunks name each other by stable names, and the page maps those to the files
 //   named by their content's hash (a data block the loader reads), so that a change in one chunk renames
 //   that chunk only, not the start script that may load it; the same content always gets the same name;
@@ -68,42 +69,68 @@ export function definitionsOf(code: string): Definition[] {
 }
 
 export type BundleParts = {
-  /** The module system and polyfills (all before the first definition), then the definitions of the started modules. */
-  head: string;
-  /** The other definitions; empty when every module started (or none was named). */
-  rest: string;
+  /** The module system and polyfills: all before the first definition. */
+  prelude: string;
+  /** The definitions of the started modules, one text each (a statement between definitions goes with the one before). */
+  started: string[];
+  /** The other definitions, one text each; none when every module started (or none was named). */
+  rest: string[];
   /** All that follows the last definition: the calls that start the app. */
   run: string;
 };
 
 /**
- * The first bundle in three parts (see `BundleParts`). Every definition is kept once; a statement between
- * definitions goes with the head. Without `started`, every definition is in the head. None when the bundle
- * defines no module.
+ * The first bundle in four parts (see `BundleParts`). Every definition is kept once. Without `started`,
+ * every definition is a started one. None when the bundle defines no module.
  */
 export function splitFirstBundle(code: string, started?: Set<number>): BundleParts | undefined {
   const definitions = definitionsOf(code);
   if (!definitions.length) return undefined;
   const first = definitions[0].start;
   const last = definitions[definitions.length - 1].end;
-  let head = code.slice(0, first);
-  let rest = '';
+  const parts: BundleParts = { prelude: code.slice(0, first), started: [], rest: [], run: code.slice(last).replace(/^\s*/, '') };
   let at = first;
   for (const definition of definitions) {
     const between = code.slice(at, definition.start);
-    if (between.trim()) head += between;
+    if (between.trim()) {
+      if (parts.started.length) parts.started[parts.started.length - 1] += between;
+      else parts.prelude += between;
+    }
     const text = code.slice(definition.start, definition.end) + '\n';
-    if (!started || started.has(definition.id)) head += text;
-    else rest += text;
+    if (!started || started.has(definition.id)) parts.started.push(text);
+    else parts.rest.push(text);
     at = definition.end;
   }
-  return { head, rest, run: code.slice(last).replace(/^\s*/, '') };
+  return parts;
 }
 
-/** The page's start script: the head, the loader, then the start of the app, which the loader may hold. */
-export function startScriptOf({ head, run }: BundleParts): string {
+/**
+ * The raw size of each script the split bundle comes in: the browser compiles each script on a thread of its
+ * own as it arrives, so a few scripts are compiled side by side where one would take that long on one thread.
+ */
+export const SCRIPT_BYTES = 400 * 1024;
+
+/** The texts joined in order into pieces of about `size` each (at least one piece). */
+export function inPieces(texts: string[], size = SCRIPT_BYTES): string[] {
+  const total = texts.reduce((sum, text) => sum + text.length, 0);
+  const count = Math.max(1, Math.round(total / size));
+  const pieces = [''];
+  for (const text of texts) {
+    if (pieces[pieces.length - 1].length >= total / count && pieces.length < count) pieces.push('');
+    pieces[pieces.length - 1] += text;
+  }
+  return pieces;
+}
+
+/**
+ * The page's start scripts, to be run in order: the module system and the started modules in pieces of about
+ * `size`, the last closing with the loader and the start of the app, which the loader may hold.
+ */
+export function startScriptsOf({ prelude, started, run }: BundleParts, size = SCRIPT_BYTES): string[] {
   const [, calls, trailer = ''] = /^([\s\S]*?)((?:\/\/# sourceMappingURL=[^\n]*\s*)?)$/.exec(run)!;
-  return `${EAGER_COMPILE}${head}${START_LOADER}\n__restOfApp.start(function () {\n${calls.trimEnd()}\n});\n${trailer}`;
+  const scripts = inPieces([prelude, ...started], size);
+  scripts[scripts.length - 1] += `${START_LOADER}\n__restOfApp.start(function () {\n${calls.trimEnd()}\n});\n${trailer}`;
+  return scripts.map((script) => EAGER_COMPILE + script);
 }
 
 const md5 = (content: string) => createHash('md5').update(content).digest('hex');
@@ -145,7 +172,7 @@ function laterStyles(html: string, record: StartRecord | undefined): string[] {
   return [...html.matchAll(/<link rel="stylesheet" href="([^"]+)">/g)].map((m) => m[1]).filter((href) => !record.styles.some((used) => used.endsWith(href)));
 }
 
-/** Splits the page's script and names every script by its content; the page then loads the start script only. */
+/** Splits the page's script and names every script by its content; the page then loads the start scripts only. */
 async function finishScripts(dir: string, html: string, options: FinishOptions): Promise<string> {
   const [file, ...others] = pageScripts(dir, html);
   if (!file || others.length) return html;
@@ -173,26 +200,28 @@ async function finishScripts(dir: string, html: string, options: FinishOptions):
     return to;
   };
   for (const chunk of chunks) {
-    const written = write(chunk, relink(readFileSync(chunk, 'utf8'), names));
+    // Chunks are asked for ahead of their use (the signed-in one while the sign-in screen shows): compiled as they arrive.
+    const written = write(chunk, EAGER_COMPILE + relink(readFileSync(chunk, 'utf8'), names));
     if (written !== chunk) unlinkSync(chunk);
     manifest.chunks[names.get(urlOf(dir, chunk))!] = urlOf(dir, written);
   }
-  if (parts.rest) {
-    manifest.rest = urlOf(dir, write(file.replace(HASH, '').replace(/\.js$/, '-rest.js'), relink(parts.rest, names)));
-    manifest.landing = record ? LANDING_SELECTOR : undefined;
+  if (parts.rest.length) {
+    // Only definitions: the pieces may run in any order. Compiled eagerly as they arrive, after the landing page.
+    manifest.rest = inPieces(parts.rest).map((piece, i) => urlOf(dir, write(file.replace(HASH, '').replace(/\.js$/, `-rest-${i + 1}.js`), EAGER_COMPILE + relink(piece, names))));
+    manifest.landing = LANDING_SELECTOR;
   }
-  const start = write(file, relink(startScriptOf(parts), names));
-  if (start !== file) unlinkSync(file);
+  const starts = startScriptsOf(parts).map((script, i) => write(i ? file.replace(HASH, '').replace(/\.js$/, `-${i + 1}.js`) : file, relink(script, names)));
+  if (!starts.includes(file)) unlinkSync(file);
 
   let page = html;
   for (const href of manifest.styles) {
     page = page.replace(new RegExp(`<link rel="(?:stylesheet|preload)" href="${escaped(href)}"(?: as="style")?>\\s*`, 'g'), '');
   }
   const tag = new RegExp(`<script([^>]*)\\ssrc="${escaped(urlOf(dir, file))}"([^>]*)></script>`);
-  return page.replace(tag, (_all, before: string, after: string) => `${buildBlock(manifest)}<script${before} src="${urlOf(dir, start)}"${after}></script>`);
+  return page.replace(tag, (_all, before: string, after: string) => buildBlock(manifest) + starts.map((start) => `<script${before} src="${urlOf(dir, start)}"${after}></script>`).join(''));
 }
 
-type BuildManifest = { rest?: string; styles: string[]; chunks: Record<string, string>; landing?: string };
+type BuildManifest = { rest?: string[]; styles: string[]; chunks: Record<string, string>; landing?: string };
 
 // Data, not script: the page's policy lets no inline script run, and this one is not run.
 const buildBlock = (manifest: BuildManifest) => `<script type="application/json" id="${BUILD_BLOCK_ID}">${JSON.stringify(manifest).replace(/</g, '\\u003c')}</script>`;

@@ -1,15 +1,15 @@
-// Put by the web build's deploy step (scripts/webBuild.ts) into the page's start script, after the modules
-// that the landing page runs and before the calls that start the app. The rest of the app's modules come in a
-// later script, which this asks for once the landing page has painted; until it has run:
+// Put by the web build's deploy step (scripts/webBuild.ts) into the page's last start script, after the modules
+// that the landing page runs and before the calls that start the app. The rest of the app's modules come in
+// later scripts, which this asks for once the landing page has painted; until they have run:
 // - the page takes no input (`inert`, and no input event reaches its listeners): a press could reach code that
 //   has not arrived;
 // - a chunk's code may arrive, but it is handed over only with the rest, which it builds on;
 // - the app's own waits (`globalThis.__restOfApp`, read through src/core/restOfApp.ts) hold the work that may
 //   need it: idle-time work, the faces the landing page does not use.
 // A start that finds saved state of an earlier visit (a signed-in associate, a stored cache) takes paths that a
-// fresh start does not, so that start waits for the rest first. The page names the rest, the style sheets that
-// come with it and the chunks by their content-hashed files in a data block (`#web-build`), so that this
-// script does not change when they do.
+// fresh start does not, so that start waits for the rest first. The page names the rest's scripts, the style
+// sheets that come with it and the chunks by their content-hashed files in a data block (`#web-build`), so
+// that the start scripts do not change when they do.
 (function () {
   var block = document.getElementById('web-build');
   var build = block ? JSON.parse(block.textContent || '{}') : {};
@@ -54,6 +54,8 @@
     return new Promise(function (resolve) {
       var tries = function () {
         var element = document.createElement('script');
+        // Its pieces only define modules: they run in whatever order they arrive.
+        element.async = true;
         element.src = src;
         element.onload = function () {
           resolve();
@@ -71,7 +73,7 @@
   function load() {
     if (asked) return;
     asked = true;
-    Promise.all([script(build.rest)].concat((build.styles || []).map(styleSheet))).then(function () {
+    Promise.all(build.rest.map(script).concat((build.styles || []).map(styleSheet))).then(function () {
       arrived();
     });
   }
@@ -119,9 +121,14 @@
   globalThis.__restOfApp = {
     ready: ready,
     load: load,
-    /** Runs the start of the app: at once on a fresh start, after the rest when the page holds saved state. */
+    /**
+     * Runs the start of the app: as soon as this script has run on a fresh start, after the rest when the page
+     * holds saved state. Never within this script's own run: an error raised during the start (the toolkit's
+     * style sheet meets rules this browser cannot read) would have the browser read the whole script again for
+     * the positions of its trace.
+     */
     start: function (run) {
-      if (!build.rest || !stored()) return run();
+      if (!build.rest || !stored()) return void queueMicrotask(run);
       load();
       ready.then(run);
     },
