@@ -8,6 +8,8 @@ import type { BenchContext, BenchRow } from './types';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const RATIO_GOAL = 1.2;
+/** The client's time to a day's first card, in every profile: a tap answered within the web's "good" interaction-to-next-paint. */
+const CLIENT_TIME_GOAL_MS = 200;
 const SCROLL_DISTANCE = 40000;
 /** Pixels per frame: 40,000 px in 320 frames, a brisk fling's pace. */
 const SCROLL_STEP = 125;
@@ -92,9 +94,9 @@ export async function benchJobsList(ctx: BenchContext): Promise<BenchRow[]> {
   const rows: BenchRow[] = [
     {
       figure: `jobs list, first card, ${reps[0].many.rows > 0 ? '1000' : '?'} jobs vs ${reps[0].few.rows > 0 ? 'a few' : '?'} (client time)`,
-      value: `${ratio.toFixed(2)}x (${Math.round(many)} ms vs ${Math.round(few)} ms; ${withServer.toFixed(2)}x with the stand-in's time)`,
-      goal: `<= ${RATIO_GOAL}x`,
-      ok: ratio <= RATIO_GOAL,
+      value: `${ratio.toFixed(2)}x (${Math.round(many)} ms vs ${Math.round(few)} ms, of which ${Math.round(median(reps.map((r) => r.many.beforeRequest)))} and ${Math.round(median(reps.map((r) => r.few.beforeRequest)))} ms before the request; ${withServer.toFixed(2)}x with the stand-in's time)`,
+      goal: `<= ${RATIO_GOAL}x, and each <= ${CLIENT_TIME_GOAL_MS} ms`,
+      ok: ratio <= RATIO_GOAL && Math.max(many, few) <= CLIENT_TIME_GOAL_MS,
     },
   ];
   const { scroll, openingReads = 0 } = reps[0];

@@ -68,23 +68,6 @@ const FIT_MAX_ZOOM = 16;
 // "{z}/{x}/{y}" template of the basemap tiles; empty draws the packaged outline.
 const TILES = setting('WEB_MAP_TILES');
 
-// Marks the map's region handling for the browser's performance timeline (the bench reads them).
-const REGION_MEASURE = 'velmora-map-region';
-const RENDER_MEASURE = 'velmora-map-render';
-const LAID_OUT_MARK = 'velmora-map-laid-out';
-
-// Entries stay in the page's timeline until cleared: a long session keeps only the latest.
-let noted = 0;
-function note(name: string, start: number) {
-  performance.measure(name, { start, end: performance.now() });
-  noted += 1;
-  if (noted % 1000 === 0) {
-    performance.clearMeasures(REGION_MEASURE);
-    performance.clearMeasures(RENDER_MEASURE);
-    performance.clearMarks(LAID_OUT_MARK);
-  }
-}
-
 const regionBounds = (r: Region): LatLngBounds =>
   latLngBounds([r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2], [r.latitude + r.latitudeDelta / 2, r.longitude + r.longitudeDelta / 2]);
 
@@ -208,14 +191,11 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
       startTransition(() => setView(clusterViewOf(map, padding.current)));
       latest.current.onRegionChangeComplete?.(region, { isGesture });
     };
-    // First, so that its measure opens before the handlers it measures.
-    const stopMeasuring = measureRegionChanges(map);
     map.on('moveend', moveEnd);
     map.on('drag', () => latest.current.onPanDrag?.());
     map.on('click', () => latest.current.onPress?.());
     return () => {
       gone = true;
-      stopMeasuring();
       resize.disconnect();
       for (const name of ['pointerdown', 'touchstart', 'wheel', 'keydown']) container.removeEventListener(name, byUser, { capture: true });
       map.remove();
@@ -252,11 +232,6 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
       },
     };
   }, [context]);
-
-  const renderStarted = performance.now();
-  useLayoutEffect(() => {
-    if (view) performance.mark(LAID_OUT_MARK);
-  }, [view]);
 
   // The map's own moves draw it again with the same children: they are split once per set.
   const { points, others } = useMemo(() => splitChildren(children), [children]);
@@ -354,19 +329,12 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
               <Basemap look={look} />
               {others}
               {drawn}
-              <RenderEnd started={renderStarted} />
             </LeafletContext>,
             context.map.getContainer(),
           )
         : null}
     </View>
   );
-}
-
-/** Drawn last of the map's parts: the time since the map began to draw is the map's own render. */
-function RenderEnd({ started }: { started: number }) {
-  note(RENDER_MEASURE, started);
-  return null;
 }
 
 const NO_POINTS: never[] = [];
@@ -492,31 +460,3 @@ export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth 
   return <Circle center={position} radius={radius} pathOptions={path} interactive={false} eventHandlers={handlers} />;
 }
 
-/**
- * Measures, in the page, the script time of each region change: from the first map event of the
- * task that ends a move (a drag's release, a zoom's end, an animation's last frame) to the end of
- * that task, markers re-laid and drawn included.
- */
-function measureRegionChanges(map: LeafletMap): () => void {
-  let started: number | null = null;
-  let ended = false;
-  const open = () => {
-    if (started != null) return;
-    started = performance.now();
-    queueMicrotask(() => {
-      if (ended) note(REGION_MEASURE, started!);
-      started = null;
-      ended = false;
-    });
-  };
-  const end = () => {
-    open();
-    ended = true;
-  };
-  map.on('zoom move viewreset zoomend dragend', open);
-  map.on('moveend', end);
-  return () => {
-    map.off('zoom move viewreset zoomend dragend', open);
-    map.off('moveend', end);
-  };
-}
