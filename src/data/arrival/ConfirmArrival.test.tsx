@@ -96,7 +96,7 @@ describe('one tap, one write', () => {
     }
     expect(screen.getByTestId(testID)).toBeDisabled();
     release();
-    await waitFor(() => expect(screen.queryByTestId(testID)?.props.accessibilityState?.busy ?? false).toBe(false), SLOW);
+    await waitFor(() => expect(screen.queryByTestId(testID)?.props['aria-busy'] ?? false).toBe(false), SLOW);
     expect(arrivals()).toHaveLength(1);
   });
 });

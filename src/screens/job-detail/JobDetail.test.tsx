@@ -171,7 +171,7 @@ describe('the job detail of an invitation', () => {
       await waitFor(() => expect(declines()).toHaveLength(1));
     }
     expect(screen.getByTestId('JobDetail-DeclineInvite')).toBeDisabled();
-    expect(screen.getByTestId('JobDetail-DeclineInvite')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(screen.getByTestId('JobDetail-DeclineInvite')).toBeBusy();
     release();
     expect(await screen.findByText('If you change your mind, contact your local branch.')).toBeTruthy();
     expect(declines().map((r) => r.query.get('jobShiftId'))).toEqual([String(invite.jobShiftId)]);

@@ -112,7 +112,7 @@ describe('the cancel screen', () => {
       await waitFor(() => expect(callOffs()).toHaveLength(1));
     }
     expect(screen.getByTestId('CancelShifts-Button-Confirm')).toBeDisabled();
-    expect(screen.getByTestId('CancelShifts-Button-Confirm')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(screen.getByTestId('CancelShifts-Button-Confirm')).toBeBusy();
     release();
     expect(await screen.findByText('Your shifts were canceled.')).toBeTruthy();
     expect(callOffs()).toHaveLength(1);

@@ -43,7 +43,8 @@ describe('app Button', () => {
     expect(screen.queryByText('Accept')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Svg).filter((svg) => svg.props.testID === 'tervaneIcon')).toHaveLength(0);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(AppColors.white);
-    expect(screen.getByTestId('btn')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true, disabled: false }));
+    expect(screen.getByTestId('btn')).toBeBusy();
+    expect(screen.getByTestId('btn')).toBeEnabled();
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
 

@@ -85,7 +85,7 @@ export function Button({
       {...(conditional ? { labelStyle: { color: AppColors.white }, backgroundColor: AppColors.secondary } : null)}
       {...rest}
       // A screen reader hears that the spinner means work under way.
-      accessibilityState={{ disabled: Boolean(rest.disabled), ...(rest.accessibilityState as object | undefined), busy: loading }}
+      aria-busy={loading}
       onPressIn={(event: GestureResponderEvent) => {
         onPressIn?.(event);
         setPressed(true);
