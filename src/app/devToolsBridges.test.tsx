@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { createQuietDevTools } from '../platform/devTools/devTools';
-import { devToolsDouble } from '../platform/devTools/testing';
+import { devToolsDouble, type DevToolsMethod } from '../platform/devTools/testing';
 import { createRecorder } from '../platform/recorder';
 import { NavigationDevTools, QueryCacheDevTools } from './devToolsBridges';
 
@@ -36,7 +36,7 @@ describe('the development-tools bridges', () => {
   });
 
   it('do nothing in a release build', () => {
-    const recorder = createRecorder();
+    const recorder = createRecorder<DevToolsMethod>();
     const release = createQuietDevTools(recorder, false);
     release.bridgeQueryCache({})();
     release.bridgeNavigation({})();
