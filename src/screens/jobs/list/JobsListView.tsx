@@ -13,7 +13,6 @@ import { readFailed } from '../../../data/replies';
 import { t } from '../../../i18n';
 import { View } from '../../../ui/kit';
 import { ErrorState } from '../../../ui/widgets/ErrorState';
-import { useLinkedSearchDay } from '../useLinkedSearchDay';
 import { JobEmptyList } from './JobEmptyList';
 import { JobsViewButton } from './JobsViewButton';
 import { useJobCardRenderer } from './useJobCards';
@@ -43,7 +42,6 @@ export function emptyReason(replyReason: string | null | undefined, bookedReason
 export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsListViewProps) {
   const screenNavigation = useNavigation<Navigation>();
   const navigation = given ?? screenNavigation;
-  useLinkedSearchDay();
   const { associate } = useAssociate();
   const list = useJobsList();
   const counts = useJobCalendarQuery();
