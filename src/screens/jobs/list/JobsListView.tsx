@@ -54,13 +54,11 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
     setBookedReason(booked ? EMPTY_RESULT_REASON.allBookedUpAll : '');
   }, [Day, booked, counts.isFetching]);
 
-  // Every focus reads both again, whether or not the queries would run by themselves; only not
-  // before the associate record has loaded: both requests need its id, and both queries start by
-  // themselves once it is there.
-  const refetchers = useRef({ list: list.refetch, counts: counts.refetch, known: associate.id != null });
-  refetchers.current = { list: list.refetch, counts: counts.refetch, known: associate.id != null };
+  // Every focus reads both again, whatever their freshness and whether or not the queries would
+  // run by themselves.
+  const refetchers = useRef({ list: list.refetch, counts: counts.refetch });
+  refetchers.current = { list: list.refetch, counts: counts.refetch };
   const refetchAll = useCallback(() => {
-    if (!refetchers.current.known) return;
     void refetchers.current.list();
     void refetchers.current.counts();
   }, []);
