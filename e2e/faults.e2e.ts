@@ -7,7 +7,7 @@ import { resetWorld as seedHere } from '../local/backend/world';
 import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { appUrl, backendUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, pickDayWithJobs, pickTime, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
+import { follow, logIn, openSignIn, pickDayWithJobs, pickTime, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
 // The app under faults and bad replies, injected on the wire: records a card cannot show, 500s,
 // dropped connections, unreadable bodies, offline writes, a revoked session and quick taps.
@@ -59,14 +59,6 @@ async function openList(page: Page) {
   await pickDayWithJobs(page);
   await page.getByTestId('JobsViewButtonViewList').click(WAIT);
   await page.getByTestId('JobsListView-List').waitFor(WAIT);
-}
-
-/** Opens a screen of the app by its path, inside the running app. */
-async function follow(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** Presses at the control's place `times` times as fast as the mouse goes, without waiting for it to be enabled. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../local/identity/users';
-import { openApp } from './browser';
+import { openApp, type AppContextOptions } from './browser';
 
 // Signing in through the landing page, shared by the browser tests.
 export const WAIT = { timeout: 20000 };
@@ -22,12 +22,20 @@ export async function waitForTabs(page: Page) {
 }
 
 // A fresh app signed in as the given person, handed back once the tabs show.
-export async function signedInApp(browser: Browser, phone: string, password = DEMO_PASSWORD) {
-  const app = await openApp(browser);
+export async function signedInApp(browser: Browser, phone: string, password = DEMO_PASSWORD, options: AppContextOptions = {}) {
+  const app = await openApp(browser, '/', options);
   await openSignIn(app.page);
   await logIn(app.page, phone, password);
   await waitForTabs(app.page);
   return app;
+}
+
+/** Opens a screen of the app by its path, inside the running app (a reload would start signed out). */
+export async function follow(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 export async function waitUntil(check: () => boolean | Promise<boolean>, timeout = WAIT.timeout) {
