@@ -47,6 +47,8 @@ describe('LowRating', () => {
     renderArrivalApp(<LowRating onConfirm={onConfirm} shiftByDayId={5}><Text>the screen</Text></LowRating>, { wrapper });
     await loaded();
     await screen.findByText('Your current rating is too low. Please confirm that you understand and will work to improve it.');
+    // The support number reads as the help screens write a number: area code in brackets.
+    expect(screen.getByTestId('LowRating-Link-Phone')).toHaveTextContent('(312) 555-0100');
     fireEvent.press(screen.getByTestId('LowRating-Button-Confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await screen.findByText('the screen');
