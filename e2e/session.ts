@@ -30,7 +30,7 @@ export async function signedInApp(browser: Browser, phone: string, password = DE
   return app;
 }
 
-/** Opens a screen of the app by its path, inside the running app (a reload would start signed out). */
+/** Opens a screen of the app by its path inside the running app, as a link within the page does. */
 export async function follow(page: Page, path: string) {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
