@@ -150,7 +150,12 @@ describe('notifications', () => {
     await page.waitForTimeout(1000);
     assert.equal(await cards(page).count(), first.paged.result.length);
     await page.context().setOffline(false);
-    await waitUntil(async () => (await cards(page).count()) === first.totalRowCount);
+    // Back online the next pages come until the list fills its view, as they do online (or until none is left).
+    const list = page.getByTestId('Notifications-List');
+    await waitUntil(async () => (await cards(page).count()) > first.paged.result.length);
+    await waitUntil(async () =>
+      (await cards(page).count()) === first.totalRowCount || (await list.evaluate((node) => node.scrollHeight >= node.clientHeight * 1.5)),
+    );
 
     // Only its timer, an invalidation and a pull read the list again.
     const reads: string[] = [];
