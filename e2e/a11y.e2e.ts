@@ -23,6 +23,8 @@ const WHITE = hex(AppColors.white);
 const KEPT: KeptContrast[] = [
   // The primary button's white label on the brand orange (3.15:1), and the selected shift tab's count.
   { fg: WHITE, bg: hex(AppColors.primary), within: 'button, [role="button"], [data-testid="MyShiftsTabUpcoming-Badge"]' },
+  // The unread bubble on the notifications tab, white on red1 (3.26:1): the demo's count runs to two digits.
+  { fg: WHITE, bg: hex(AppColors.red1), within: '[data-testid="BottomTabNav"] [role="tab"]' },
   // The unfocused titles of the bottom tabs, grey2 on white (3.54:1).
   { fg: hex(AppColors.grey2), bg: WHITE, within: '[data-testid="BottomTabNav"] [role="tab"]' },
   // The list rows' default title colour, grey2 on white.
@@ -38,7 +40,7 @@ const KEPT: KeptContrast[] = [
   // and its requirement rows; which job the walk opens decides whether one shows.
   { fg: hex(AppColors.red2), bg: hex(AppColors.orange5), within: '[data-testid="JobDetail-RequiresApproval"], [data-testid$="-Chip"]' },
   // A banner's link, blue3 on the info look's blue4 (3.2:1): the job search's fully-booked day has one.
-  { fg: hex(AppColors.blue3), bg: hex(AppColors.blue4), within: '[role="link"]' },
+  { fg: hex(AppColors.blue3), bg: hex(AppColors.blue4), within: '[data-testid="Banner-Link"]' },
 ];
 
 type Screen = { name: string; findings: Finding[] };

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../local/identity/users';
-import { openApp } from './browser';
+import { openApp, type AppContextOptions } from './browser';
 
 // Signing in through the landing page, shared by the browser tests.
 export const WAIT = { timeout: 20000 };
@@ -22,13 +22,24 @@ export async function waitForTabs(page: Page) {
 }
 
 // A fresh app signed in as the given person, handed back once the tabs show.
-export async function signedInApp(browser: Browser, phone: string, password = DEMO_PASSWORD) {
-  const app = await openApp(browser);
+export async function signedInApp(browser: Browser, phone: string, password = DEMO_PASSWORD, options: AppContextOptions = {}) {
+  const app = await openApp(browser, '/', options);
   await openSignIn(app.page);
   await logIn(app.page, phone, password);
   await waitForTabs(app.page);
   return app;
 }
+
+/** Opens a screen of the app by its path inside the running app, as a link within the page does. */
+export async function follow(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** The element of that test id on the screen in front: screens behind it are inert, though drawn. */
+export const inFront = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`);
 
 export async function waitUntil(check: () => boolean | Promise<boolean>, timeout = WAIT.timeout) {
   const end = Date.now() + timeout;
@@ -55,4 +66,19 @@ export async function pickTime(page: Page, field: string, time: string) {
   await page.getByTestId(`${field}-Picker`).fill(time);
   await page.getByTestId(`${field}-OK`).click();
   await page.getByTestId(`${field}-Card`).waitFor({ state: 'hidden', ...WAIT });
+}
+
+/**
+ * Holds the requests to `url` on their way until `release` is called, noting each body: a control
+ * can then be tapped while its request runs.
+ */
+export async function holdRequests(page: Page, url: string, note: (body: unknown) => void) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    if (route.request().method() !== 'OPTIONS') note(route.request().postDataJSON());
+    await held;
+    await route.continue();
+  });
+  return release;
 }

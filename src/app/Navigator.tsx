@@ -8,6 +8,7 @@ import Routes from '../core/routes';
 import { analytics } from '../platform/analytics';
 import { AuthStack } from '../screens/auth/AuthStack';
 import { laterFaces } from '../ui/kitFonts';
+import { NavigationDevTools } from './devToolsBridges';
 import { linking } from './linking';
 import { LoadingView } from './LoadingView';
 
@@ -75,6 +76,7 @@ export function Navigator({ onReady }: NavigatorProps) {
       }}
       onStateChange={preloadOnSignIn}
     >
+      <NavigationDevTools target={navigationRef} />
       <NavigatorHandler />
     </Container>
   );

@@ -191,7 +191,7 @@ describe('the list and the badge', () => {
     const total = notificationsOf(userId).length;
     while (result.current.list.hasNextPage) await act(() => result.current.list.fetchNextPage());
     expect(result.current.list.data.map((n) => n.id)).toEqual(notificationsOf(userId).map((n) => n.id));
-    expect(listRequests().map((r) => r.query.get('Page'))).toEqual(['1', '2', '3'].slice(0, Math.ceil(total / 5)));
+    expect(listRequests().map((r) => r.query.get('Page'))).toEqual(Array.from({ length: Math.ceil(total / 5) }, (_, i) => String(i + 1)));
   });
 
   it('is 1 for an associate not onboarded, also with unread notifications on the service', async () => {
@@ -263,7 +263,11 @@ describe('a tap', () => {
     const { result } = await loadedTab();
     const shift = result.current.list.data.find((n) => n.typeId === 10 && !n.read)!;
     act(() => result.current.tap(shift));
-    expect(navigate).toHaveBeenCalledWith('BottomNavMyShifts', expect.objectContaining({ screen: 'MyShiftsDetail' }), { pop: true });
+    expect(navigate).toHaveBeenCalledWith(
+      'MainBottomNav',
+      expect.objectContaining({ screen: 'BottomNavMyShifts', params: expect.objectContaining({ screen: 'MyShiftsDetail' }) }),
+      { pop: true, merge: false },
+    );
     await waitFor(() => expect(result.current.list.data.find((n) => n.id === shift.id)!.read).toBe(true));
     expect(markReadCalls()[0].body).toMatchObject({ notificationId: shift.id, notificationStatus: 918, targetType: 913 });
   });
@@ -296,7 +300,11 @@ describe('a tap', () => {
     const { result } = await loadedTab('noBranch');
     const before = sent.length;
     act(() => result.current.tap(onBoardNotification));
-    expect(navigate).toHaveBeenCalledWith('BottomNavProfile', { screen: 'Onboarding', initial: false, pop: true }, { pop: true });
+    expect(navigate).toHaveBeenCalledWith(
+      'MainBottomNav',
+      { screen: 'BottomNavProfile', pop: true, params: { screen: 'Onboarding', initial: false, pop: true } },
+      { pop: true, merge: false },
+    );
     await settle();
     expect(sent.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
   });

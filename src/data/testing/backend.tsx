@@ -1,4 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
@@ -67,7 +68,22 @@ export function useLocalBackend() {
     const { client } = withClient();
     return { client, ...withStore(client) };
   }
-  return { server, sent, withClient, withClientAndStore };
+  /**
+   * Holds the associate record's reads back until the returned release, as right after a sign-in
+   * on a slow link; whatever reads the record meanwhile gets the placeholder.
+   */
+  function holdAssociateRecord() {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/Associate/GetAssociateByUserId', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    return release;
+  }
+  return { server, sent, withClient, withClientAndStore, holdAssociateRecord };
 }
 
 export type LocalUserState = Parameters<typeof userIdOfState>[0];
@@ -77,4 +93,20 @@ export function signInAs(state: LocalUserState, claims: Record<string, string> =
   const userId = userIdOfState(state);
   identityDouble.signInAs(`user-${userId}`, { userId: String(userId), ...claims });
   return userId;
+}
+
+/**
+ * Holds the requests of `method` to `path` until `release` is called; they then go on to the
+ * handlers. A control's busy state is seen while its request runs.
+ */
+export function holdRequests(server: ReturnType<typeof useLocalBackend>['server'], method: 'get' | 'post' | 'put' | 'delete', path: string | RegExp) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http[method](path, async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  return release;
 }

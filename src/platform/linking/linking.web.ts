@@ -9,8 +9,9 @@ import type { LinkingLayer } from './types';
 
 /** The fixed English texts of the browser's own dialogs; the phones show nothing like them. */
 export const REFUSED_LINK_TEXT = "This link can't be opened in a browser.";
+// One text for every settings entry (the location's permission, the tracking preferences).
 export const SETTINGS_TEXT =
-  "A browser keeps this site's permissions (such as your location) in its site settings: open them from the icon beside the address bar.";
+  "A browser keeps this site's permissions and data in its site settings: open them from the icon beside the address bar.";
 
 export type LinkKind = 'page' | 'handler' | 'refused';
 
@@ -60,4 +61,6 @@ export const linking: LinkingLayer = {
   },
   // A page cannot open the browser's settings: it says where they are.
   openSettings: async () => showAlert(SETTINGS_TEXT),
+  // The entry keeps its history state, which the navigation container keys its records by.
+  showAddress: (path) => window.history.replaceState(window.history.state, '', path),
 };

@@ -44,17 +44,22 @@ describe('Dismissable timer', () => {
     expect(latest).toHaveBeenCalledTimes(1);
   });
 
-  it('runs only while shown: hidden at creation, nothing closes; shown later, it counts from then', () => {
+  it('runs whether or not the box is shown: hidden at creation, onClose still comes 7000 ms later', () => {
     const onClose = jest.fn();
     const { rerender } = render(<Dismissable visible={false} description="Dismissed" onClose={onClose} />);
-    tick(8000);
+    tick(6999);
     expect(onClose).not.toHaveBeenCalled();
+    tick(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Dismissed')).toBeNull();
 
+    // Shown later, it counts again from then.
     rerender(<Dismissable visible description="Dismissed" onClose={onClose} />);
     tick(6999);
     expect(screen.getByText('Dismissed')).toBeTruthy();
     tick(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Dismissed')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('closed by its icon, it stays closed through new onClose functions and fires no timer', () => {
@@ -154,15 +159,16 @@ describe('Banner', () => {
     expect(screen.queryByText('More')).toBeNull();
   });
 
-  it('with hasClose, the named close icon is the one control: the box takes taps for the pointer only', () => {
+  it('with hasClose, the named close icon and the link are the controls: the box takes taps for the pointer only', () => {
     render(<Banner hasClose title={{ text: 'Heads up' }} link={{ title: 'More' }} />);
     const close = screen.getByRole('button', { name: 'Close' });
-    expect(screen.getAllByRole('button')).toEqual([close]);
+    // The link is a button: the browser runs a link without an address from no key.
+    const link = screen.getByRole('button', { name: 'More' });
+    expect(screen.getAllByRole('button')).toEqual([close, link]);
     // No element around it that a screen reader would read as one, swallowing the icon and the link.
     for (let node = close.parent; node; node = node.parent) {
       if (typeof node.type === 'string') expect(node.props.accessible).not.toBe(true);
     }
-    expect(screen.getByRole('link', { name: 'More' })).toBeTruthy();
   });
 
   it('without hasClose a tap does nothing; the link calls its own press', () => {
