@@ -286,6 +286,24 @@ describe('under faults and bad replies', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
+  it('a preferred name of a few hundred letters wraps, and the menu and "Log out" stay reachable', async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE);
+    const name = 'W'.repeat(400);
+    await inject(page, '/Associate/GetAssociateByUserId', 'GET', () => async (route) => {
+      await route.fulfill({ json: { ...((await (await route.fetch()).json()) as object), preferredName: name } });
+    });
+    await page.reload();
+    await page.getByTestId('BottomTabProfile').click(WAIT);
+    const greeting = page.getByTestId('ProfileGreeting');
+    await greeting.getByText(name, { exact: false }).waitFor(WAIT);
+    assert.ok((await greeting.boundingBox())!.width <= 390);
+    await page.getByTestId('ProfileMenu-ProfileAppSettings').click(WAIT);
+    await page.goBack();
+    await page.getByTestId('ProfileLogout').last().click(WAIT);
+    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    assert.deepEqual(errors.map(String), []);
+  });
+
   it('a notification: quick presses on its close icon delete it once; offline it stays and nothing is sent', async () => {
     const { page, errors } = await signedInApp(browser, DEMO_PHONE);
     let release = () => undefined as void;
