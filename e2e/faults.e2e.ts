@@ -5,7 +5,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import { resetWorld as seedHere } from '../local/backend/world';
 import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
-import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
+import { DEMO_PASSWORD, phoneDigitsOf, userByName } from '../local/identity/users';
 import { appUrl, backendUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
 import { logIn, openSignIn, pickDayWithJobs, pickTime, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
@@ -73,6 +73,34 @@ async function follow(page: Page, path: string) {
 async function pressQuickly(page: Page, testID: string, times: number) {
   const box = (await page.getByTestId(testID).first().boundingBox())!;
   for (let i = 0; i < times; i += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type SavedCache = { owner?: string; clientState: { queries: { queryKey: unknown[]; state: { data: unknown } }[] } };
+
+/** The cache's saved copy as the page's storage holds it, or null. */
+const savedCache = async (page: Page): Promise<SavedCache | null> =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE'))) ?? 'null') as SavedCache | null;
+
+/** Waits until the saved copy holds entries of every name. */
+async function savedWith(page: Page, names: string[]) {
+  await waitUntil(async () => {
+    const copy = await savedCache(page);
+    return Boolean(copy) && names.every((name) => copy!.clientState.queries.some((q) => q.queryKey[0] === name));
+  });
+}
+
+/** Holds the page's requests to the local backend whose path ends so until `release` is called. */
+async function holdBackend(page: Page, ...pathEnds: string[]) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.toString().startsWith(backendUrl()) && pathEnds.some((end) => url.pathname.endsWith(end)),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  return release;
 }
 
 describe('under faults and bad replies', () => {
@@ -284,6 +312,108 @@ describe('under faults and bad replies', () => {
     assert.equal(puts.length - first, 1);
     assert.equal((puts[first].postDataJSON() as { preferredName: string }).preferredName, 'Dee');
     assert.deepEqual(errors.map(String), []);
+  });
+
+  it('two associates in two tabs of one browser never see each other\'s saved records', async () => {
+    const context = await newAppContext(browser);
+    await resetWorld();
+    const other = userByName('password.associate')!;
+    const tabA = await context.newPage();
+    const errors: Error[] = [];
+    tabA.on('pageerror', (error) => errors.push(error));
+    await tabA.goto(appUrl());
+    await openSignIn(tabA);
+    await logIn(tabA, phoneDigitsOf(other.username), DEMO_PASSWORD);
+    await waitForTabs(tabA);
+    await tabA.getByTestId('BottomTabNotifications').click();
+    await tabA.getByTestId('Notifications-List').waitFor(WAIT);
+    await savedWith(tabA, ['associate', 'notifications']);
+    // From here on tab A writes nothing (until its reload), so the copy the reload finds is the one B wrote last.
+    await tabA.evaluate(() => {
+      Storage.prototype.setItem = () => undefined;
+    });
+
+    // Tab B signs in as the demo associate, whose shifts and notifications the cache then saves.
+    const tabB = await context.newPage();
+    await tabB.goto(appUrl());
+    await openSignIn(tabB);
+    await logIn(tabB, DEMO_PHONE, DEMO_PASSWORD);
+    await waitForTabs(tabB);
+    await tabB.getByTestId('BottomTabMyShifts').click();
+    await tabB.getByTestId('UpcomingShiftsList').locator('[data-testid^="ShiftCard"]').first().waitFor(WAIT);
+    await tabB.getByTestId('BottomTabNotifications').click();
+    await tabB.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]').nth(3).waitFor(WAIT);
+    await savedWith(tabB, ['shiftsUpcoming', 'notifications']);
+    // The copy is B's: it holds B's own record.
+    await waitUntil(async () => Boolean((await savedCache(tabB))?.clientState.queries.some((q) => q.queryKey[0] === 'associate' && q.queryKey[1] === userByName('demo.associate')!.userId)));
+    const cardsOf = (page: Page) =>
+      page.locator('[data-testid^="ShiftCard"], [data-testid^="NotificationCard-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+    const bCards = await cardsOf(tabB);
+    await tabB.getByTestId('BottomTabMyShifts').click();
+    bCards.push(...(await cardsOf(tabB)));
+
+    // Tab A again, its lists held: nothing of B's shows while its own reads run.
+    const release = await holdBackend(tabA, '/ShiftByDay/Paged/List', '/GetPagedNotifications');
+    await tabA.reload();
+    await waitForTabs(tabA);
+    for (const tab of ['BottomTabMyShifts', 'BottomTabNotifications']) {
+      await tabA.getByTestId(tab).click();
+      await tabA.waitForTimeout(1000);
+      const shown = await cardsOf(tabA);
+      assert.deepEqual(shown.filter((id) => bCards.includes(id)), [], `${tab}: no card of the other associate`);
+    }
+    release();
+    await tabA.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]').first().waitFor(WAIT);
+    assert.equal(await tabA.getByTestId('Notifications-List').locator('[data-testid^="NotificationCardDeleteButton-"]').count(), 1);
+    await tabA.getByTestId('BottomTabProfile').click();
+    await tabA.getByTestId('ProfileGreeting').getByText(`Hi, ${other.firstName}!`).waitFor(WAIT);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  it('a saved entry and store members of another shape leave the app usable, and no key but the saved store outlives sign-out', async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE);
+    await page.getByTestId('BottomTabNotifications').click();
+    await page.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]').first().waitFor(WAIT);
+    await savedWith(page, ['notifications']);
+    // Damaged as by hand, with the app's own writes stopped first so that they cannot mend it before the reload.
+    await page.evaluate(() => {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = () => undefined;
+      const cache = JSON.parse(localStorage.getItem('REACT_QUERY_OFFLINE_CACHE')!) as SavedCache;
+      for (const query of cache.clientState.queries) if (query.queryKey[0] === 'notifications') query.state.data = 5;
+      const root = JSON.parse(localStorage.getItem('persist:root')!) as Record<string, string>;
+      const jobs = JSON.parse(root.jobs) as { filtersChosen: Record<string, unknown> };
+      jobs.filtersChosen.booking = 5;
+      root.jobs = JSON.stringify(jobs);
+      write.call(localStorage, 'REACT_QUERY_OFFLINE_CACHE', JSON.stringify(cache));
+      write.call(localStorage, 'persist:root', JSON.stringify(root));
+    });
+    await page.reload();
+    await waitForTabs(page);
+    await openList(page);
+    await page.getByTestId('JobsListView-List').getByTestId('JobSearchResultItem').first().waitFor(WAIT);
+    await page.getByTestId('BottomTabNotifications').click();
+    await page.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]').first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('ErrorBoundary').count(), 0);
+
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileLogout').click(WAIT);
+    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    // Longer than the cache's write throttle: nothing comes back, the jobs slice's own copy included.
+    await page.waitForTimeout(4000);
+    assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), ['persist:root']);
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it('a malformed address loads the app, which refuses it as any link it does not know', async () => {
+    const { page, errors } = await openApp(browser);
+    for (const path of ['/%', '/%ff%fe%fd', '/bottomnav/%C0%AE%C0%AE/']) {
+      await page.goto(`${appUrl()}${path}`);
+      await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    }
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
   });
 
   it('a preferred name of a few hundred letters wraps, and the menu and "Log out" stay reachable', async () => {
