@@ -103,6 +103,65 @@ async function holdBackend(page: Page, ...pathEnds: string[]) {
   return release;
 }
 
+/** The accept button of the confirm screen; the stack may still hold an earlier visit's screens under the new ones: the last is the one shown. */
+const acceptButtonOf = (page: Page) => page.getByTestId('Confirm-Accept').last();
+
+/** Opens the instant job's confirm screen, its lifting condition ticked. */
+async function openAcceptConfirm(page: Page) {
+  await follow(page, `/bottomnav/jobs/details/${instantJob.id}/0`);
+  await page.getByTestId('JobDetail-Accept').last().click(WAIT);
+  await page.getByTestId('Confirm').last().waitFor(WAIT);
+  await page.getByTestId('Confirm-Lifting').last().click(WAIT);
+}
+
+/** The identity pool's renewals of a session (REFRESH_TOKEN_AUTH) from now on. */
+function countRenewals(page: Page) {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(process.env.E2E_IDENTITY_URL!) && (request.postData() ?? '').includes('REFRESH_TOKEN_AUTH')) seen.push(request);
+  });
+  return seen;
+}
+
+/** The service refuses the session of every backend request for which `refused` says so. */
+async function refuseSessions(page: Page, refused: (authorization: string, request: Request) => boolean) {
+  const answers: { authorization: string; status: number; path: string }[] = [];
+  await page.route(
+    (url) => url.toString().startsWith(backendUrl()),
+    async (route) => {
+      const request = route.request();
+      const authorization = (await request.headerValue('authorization')) ?? '';
+      const path = new URL(request.url()).pathname;
+      if (authorization && refused(authorization, request)) {
+        answers.push({ authorization, status: 401, path });
+        return route.fulfill({ status: 401, json: { statusCode: 401, message: 'Unauthorized' } });
+      }
+      if (authorization) answers.push({ authorization, status: 200, path });
+      return route.fallback();
+    },
+  );
+  return answers;
+}
+
+/** A fresh app in a browser whose clock the test moves, signed in as the demo associate. */
+async function signedInWithClock(browser: Browser) {
+  const context = await newAppContext(browser);
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.clock.install();
+  await resetWorld();
+  await page.goto(appUrl());
+  await openSignIn(page);
+  await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  await waitForTabs(page);
+  const token = await page.evaluate(() => {
+    const key = Object.keys(sessionStorage).find((name) => name.endsWith('.idToken'))!;
+    return `Bearer ${JSON.parse(sessionStorage.getItem(key)!) as string}`;
+  });
+  return { context, page, errors, token };
+}
+
 describe('under faults and bad replies', () => {
   let browser: Browser;
   before(async () => {
@@ -194,14 +253,8 @@ describe('under faults and bad replies', () => {
     );
     const posts = countCalls(page, '/AssociateShift/Extended', 'POST');
 
-    // The stack may still hold an earlier visit's screens under the new ones: the last is the one shown.
-    const acceptButton = () => page.getByTestId('Confirm-Accept').last();
-    const openConfirm = async () => {
-      await follow(page, `/bottomnav/jobs/details/${instantJob.id}/0`);
-      await page.getByTestId('JobDetail-Accept').last().click(WAIT);
-      await page.getByTestId('Confirm').last().waitFor(WAIT);
-      await page.getByTestId('Confirm-Lifting').last().click(WAIT);
-    };
+    const acceptButton = () => acceptButtonOf(page);
+    const openConfirm = () => openAcceptConfirm(page);
 
     // The service failed and booked nothing: the rejected view, as before.
     await openConfirm();
@@ -468,15 +521,107 @@ describe('under faults and bad replies', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
-  it('a revoked refresh token signs out once the session must be renewed, and the cached records go', async () => {
-    const context = await newAppContext(browser);
-    const page = await context.newPage();
-    await page.clock.install();
-    await resetWorld();
-    await page.goto(appUrl());
+  it('a clock moved back after sign-in: the refused session is renewed once and every refused call sent again once', async () => {
+    const { context, page, errors, token } = await signedInWithClock(browser);
+    // Two days back: the device takes its tokens for valid long after the service has stopped taking them.
+    await page.clock.setSystemTime(Date.now() - 2 * 86400000);
+    const answers = await refuseSessions(page, (authorization) => authorization === token);
+    const renewals = countRenewals(page);
+    await page.reload();
+    await waitForTabs(page);
+    await page.getByTestId('BottomTabMyShifts').click();
+    await page.getByTestId('UpcomingShiftsList').locator('[data-testid^="ShiftCard"]').first().waitFor(WAIT);
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileGreeting').getByText('Hi, Dana!').waitFor(WAIT);
+    assert.equal(renewals.length, 1);
+    const refused = answers.filter((a) => a.status === 401);
+    assert.ok(refused.length > 0);
+    // Each refused call went once more, with the new session, and was taken.
+    for (const call of refused) assert.ok(answers.some((a) => a.path === call.path && a.status === 200 && a.authorization !== token), call.path);
+    assert.equal(answers.filter((a) => a.status === 401 && a.authorization !== token).length, 0);
+    assert.equal(await page.getByText('This job is no longer available.', { exact: false }).count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  it('an acceptance whose token runs out on the way is renewed and sent again once, and books; one refused again signs out once', async () => {
+    const { context, page, errors, token } = await signedInWithClock(browser);
+    let refuseAll = false;
+    let acceptsRefused = 0;
+    const answers = await refuseSessions(page, (authorization, request) => {
+      if (refuseAll) return true;
+      if (request.method() === 'POST' && request.url().endsWith('/AssociateShift/Extended') && authorization === token && acceptsRefused === 0) {
+        acceptsRefused += 1;
+        return true;
+      }
+      return false;
+    });
+    await openAcceptConfirm(page);
+    await acceptButtonOf(page).click();
+    await page.getByTestId('AcceptModal-Booked').waitFor(WAIT);
+    const accepts = answers.filter((a) => a.path.endsWith('/AssociateShift/Extended'));
+    assert.deepEqual(accepts.map((a) => [a.status, a.authorization === token]), [[401, true], [200, false]]);
+    await page.getByTestId('AcceptModal-Back').click();
+
+    // The service refuses every session now, the renewed one too: signed out, and told so once.
+    refuseAll = true;
+    await page.getByTestId('BottomTabNotifications').click();
+    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    await toast(page, 'Session expired. Please try signing in again.').waitFor(WAIT);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Session expired. Please try signing in again.').count(), 1);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  it('an acceptance whose reply never ends gives up at its time limit and shows the booking read again', async () => {
+    const { context, page, errors } = await signedInWithClock(browser);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await inject(page, '/AssociateShift/Extended', 'POST', () => async (route) => {
+      // The service books; its reply never comes.
+      await route.fetch();
+      await held;
+      await route.abort().catch(() => undefined);
+    });
+    const posts = countCalls(page, '/AssociateShift/Extended', 'POST');
+    await openAcceptConfirm(page);
+    await acceptButtonOf(page).click();
+    await waitUntil(() => posts.length === 1);
+    await page.clock.fastForward('00:59');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('AcceptModal').count(), 0, 'still waiting within the limit');
+    await page.clock.fastForward('00:02');
+    await page.getByTestId('AcceptModal-Booked').waitFor(WAIT);
+    assert.equal(posts.length, 1);
+    release();
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  it('a jobs list whose first read does not end shows that it is loading', async () => {
+    const { page, errors } = await openApp(browser);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await inject(page, '/jobs/api/Shift', 'GET', () => async (route) => {
+      await held;
+      await route.fallback();
+    });
     await openSignIn(page);
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
     await waitForTabs(page);
+    await pickDayWithJobs(page);
+    await page.getByTestId('JobsViewButtonViewList').click(WAIT);
+    await page.getByTestId('JobsListView-Loading').waitFor(WAIT);
+    release();
+    await page.getByTestId('JobsListView-List').getByTestId('JobSearchResultItem').first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('JobsListView-Loading').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it('a revoked refresh token signs out once the session must be renewed, and the cached records go', async () => {
+    const { context, page } = await signedInWithClock(browser);
     await page.getByTestId('BottomTabMyShifts').click();
     await page.getByTestId('UpcomingShiftsList').waitFor(WAIT);
     await waitUntil(async () => (await page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? '')).includes('shiftsUpcoming'));

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
 import { dehydrate } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
@@ -73,6 +74,17 @@ describe('writes are sent at once or refused, never held for later', () => {
     const client = createAppQueryClient(configureAppStore(), connection(isConnected));
     const send = jest.fn(async () => 'sent');
     await expect(write(client, send)).resolves.toBe('sent');
+    client.clear();
+  });
+
+  it.each([
+    ['ran out of time: what the screens show is read again', new AxiosError('Network Error', AxiosError.ECONNABORTED), true],
+    ['was refused by the service: nothing to read again', new AxiosError('Request failed with status code 409', AxiosError.ERR_BAD_REQUEST), false],
+  ])('a write that %s', async (_name, failure, readAgain) => {
+    const client = createAppQueryClient(configureAppStore(), connection(true));
+    client.setQueryData(['job', 7], { id: 7 });
+    await expect(write(client, jest.fn(() => Promise.reject(failure)))).rejects.toBe(failure);
+    expect(client.getQueryState(['job', 7])?.isInvalidated).toBe(readAgain);
     client.clear();
   });
 

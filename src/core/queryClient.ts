@@ -35,15 +35,16 @@ function endCanceledDayPolling(appStore: PollingStore) {
 }
 
 export function createAppQueryClient(appStore: PollingStore = store, connection: Connection = networkState) {
-  return new QueryClient({
+  const client: QueryClient = new QueryClient({
     queryCache: new QueryCache({ onSuccess: endCanceledDayPolling(appStore) }),
-    mutationCache: writesRefusedOffline(connection),
+    mutationCache: writesRefusedOffline(connection, () => void client.invalidateQueries()),
     defaultOptions: {
       // Each accessor sets its own freshness; entries are never dropped for age.
       queries: { networkMode: 'offlineFirst', gcTime: Infinity },
       mutations: WRITE_DEFAULTS,
     },
   });
+  return client;
 }
 
 export const queryClient = createAppQueryClient();
