@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { buildConfig } from './app.config';
+import appConfig, { buildConfig } from './app.config';
+import staticConfig from './app.json';
 
 const LINKS = { VELMORA_ATTRIBUTION_LINK_HOST: 'velmora.links.example.com', VELMORA_ATTRIBUTION_INVITE_TEMPLATE_ID: 'Xy12' };
 const IDS = { VELMORA_IOS_BUNDLE_ID: 'com.example.velmora', VELMORA_ANDROID_PACKAGE: 'com.example.velmora.app' };
@@ -30,6 +31,22 @@ describe('the app manifest', () => {
     expect(config.ios).not.toHaveProperty('associatedDomains');
     expect(config.android?.intentFilters).toEqual([{ action: 'VIEW', data: [{ scheme: 'velmora' }], category: categories }]);
     expect(config.updates).toEqual({ enabled: false, requestHeaders: { 'expo-channel-name': 'release' } });
+  });
+
+  it('with a link host but no template id, no https link opens the app on Android', () => {
+    const config = buildConfig({ APP_STAGE: 'prod', VELMORA_ATTRIBUTION_LINK_HOST: 'velmora.links.example.com' });
+    expect(config.android?.intentFilters).toEqual([{ action: 'VIEW', data: [{ scheme: 'velmora' }], category: categories }]);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:velmora.links.example.com']);
+  });
+
+  it("keeps the static config's plug-ins, each once, with ours in place of the same name", () => {
+    const config = appConfig({ config: staticConfig, projectRoot: '.', staticConfigPath: 'app.json', packageJsonPath: 'package.json' });
+    const names = (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+    expect(names).toEqual(expect.arrayContaining([...staticConfig.plugins, 'expo-tracking-transparency', 'react-native-appsflyer']));
+    expect(new Set(names).size).toBe(names.length);
+    const merged = buildConfig({ APP_STAGE: 'dev' }, { plugins: [['react-native-appsflyer', { shouldUseStrictMode: true }], 'expo-sharing'] });
+    expect(merged.plugins).toEqual(expect.arrayContaining(['expo-sharing', ['react-native-appsflyer', { shouldUseStrictMode: false }]]));
+    expect(merged.plugins).toHaveLength(7);
   });
 
   it('carries the build number to both stores, and refuses one that is not a whole number from 1', () => {

@@ -2,11 +2,10 @@
 import './src/app/polyfills';
 import 'react-native-gesture-handler';
 
-import { registerRootComponent } from 'expo';
-
 import { HeadlessCheck } from './src/app/App';
 import { registerBackgroundMessageHandler } from './src/app/push/processNotificationEvent';
+import { registerRoot } from './src/app/registerRoot';
 
 // The background push handler first, then the root component.
 registerBackgroundMessageHandler();
-registerRootComponent(HeadlessCheck);
+registerRoot(HeadlessCheck);

@@ -6,7 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('expo-constants', () => {
-  const expoConfig = require('./app.config').default;
+  // The manifest as Expo builds it: app.config.ts over the static app.json.
+  const expoConfig = require('./app.config').default({ config: require('./app.json') });
   return { __esModule: true, default: { expoConfig, executionEnvironment: 'bare', platform: {} } };
 });
 

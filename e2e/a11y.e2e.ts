@@ -23,6 +23,8 @@ const WHITE = hex(AppColors.white);
 const KEPT: KeptContrast[] = [
   // The primary button's white label on the brand orange (3.15:1), and the selected shift tab's count.
   { fg: WHITE, bg: hex(AppColors.primary), within: 'button, [role="button"], [data-testid="MyShiftsTabUpcoming-Badge"]' },
+  // The unread bubble on the notifications tab, white on red1 (3.26:1): the demo's count runs to two digits.
+  { fg: WHITE, bg: hex(AppColors.red1), within: '[data-testid="BottomTabNav"] [role="tab"]' },
   // The unfocused titles of the bottom tabs, grey2 on white (3.54:1).
   { fg: hex(AppColors.grey2), bg: WHITE, within: '[data-testid="BottomTabNav"] [role="tab"]' },
   // The list rows' default title colour, grey2 on white.

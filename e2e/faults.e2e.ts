@@ -7,7 +7,7 @@ import { resetWorld as seedHere } from '../local/backend/world';
 import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
 import { DEMO_PASSWORD, phoneDigitsOf, userByName } from '../local/identity/users';
 import { appUrl, backendUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, pickDayWithJobs, pickTime, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
+import { follow, logIn, openSignIn, pickDayWithJobs, pickTime, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
 // The app under faults and bad replies, injected on the wire: records a card cannot show, 500s,
 // dropped connections, unreadable bodies, offline writes, a revoked session and quick taps.
@@ -59,14 +59,6 @@ async function openList(page: Page) {
   await pickDayWithJobs(page);
   await page.getByTestId('JobsViewButtonViewList').click(WAIT);
   await page.getByTestId('JobsListView-List').waitFor(WAIT);
-}
-
-/** Opens a screen of the app by its path, inside the running app. */
-async function follow(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** Presses at the control's place `times` times as fast as the mouse goes, without waiting for it to be enabled. */
@@ -310,12 +302,10 @@ describe('under faults and bad replies', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
-  it('the preferred name: failures are told and the text kept, blanks and long names refused, one press one write, nothing sent offline', async () => {
+  it('the preferred name: sent as typed, failures and refusals told and the text kept, blanks change nothing, one press one write, nothing sent offline', async () => {
     const { page, errors } = await signedInApp(browser, DEMO_PHONE);
-    let fault: Fault | 'tooLong' | ((route: Route) => Promise<void>) = 'fail';
-    await inject(page, '/associate/api/Associate', 'PUT', () =>
-      fault === 'tooLong' ? (route: Route) => route.fulfill({ status: 400, json: { statusCode: 400, message: 'preferredName is too long.' } }) : fault,
-    );
+    let fault: Fault | ((route: Route) => Promise<void>) = 'none';
+    await inject(page, '/associate/api/Associate', 'PUT', () => fault);
     const puts = countCalls(page, '/associate/api/Associate', 'PUT');
     await page.getByTestId('BottomTabProfile').click();
     await page.getByTestId('ProfileMenu-ProfilePersonalInfo').click(WAIT);
@@ -324,14 +314,22 @@ describe('under faults and bad replies', () => {
     await field.waitFor(WAIT);
     const save = page.getByTestId('ProfileInfoSave');
 
-    // Blanks are no name and change nothing; more than the service keeps is refused in the form.
+    // Blanks are no name and change nothing. The field has no length rule: a name longer than the
+    // local service keeps is sent as typed, and its refusal is told as a failure.
     await field.fill('      ');
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
-    await field.fill('D'.repeat(51));
-    await page.getByText('Maximum character limit should be 50 characters.').waitFor(WAIT);
-    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    const long = 'D'.repeat(51);
+    await field.fill(long);
+    await waitUntil(async () => (await save.getAttribute('aria-disabled')) !== 'true');
+    const refused = page.waitForResponse((r) => isCall('/associate/api/Associate', 'PUT')(r.request()), WAIT);
+    await save.click(WAIT);
+    assert.equal((await refused).status(), 400);
+    assert.equal((puts[puts.length - 1].postDataJSON() as { preferredName: string }).preferredName, long);
+    await toast(page, SUBMIT_ERROR).waitFor(WAIT);
+    assert.equal(await field.inputValue(), long, 'the refused name stays');
+    await page.getByText(SUBMIT_ERROR, { exact: true }).first().waitFor({ state: 'detached', timeout: 10000 });
 
-    for (const [next, message] of [['fail', SUBMIT_ERROR], ['drop', NETWORK_ERROR], ['tooLong', SUBMIT_ERROR], ['broken', SUBMIT_ERROR]] as const) {
+    for (const [next, message] of [['fail', SUBMIT_ERROR], ['drop', NETWORK_ERROR], ['broken', SUBMIT_ERROR]] as const) {
       fault = next;
       await field.fill('Dee');
       await save.click(WAIT);
@@ -350,20 +348,20 @@ describe('under faults and bad replies', () => {
     await page.waitForTimeout(1500);
     assert.equal(puts.length, before);
 
-    // Twelve quick presses while the save is under way: one write, with the name trimmed.
+    // Twelve quick presses while the save is under way: one write, with the name as typed.
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     fault = async (route) => {
       await held;
       await route.fallback();
     };
-    await field.fill('  Dee  ');
+    await field.fill('Dee Dee ');
     const first = puts.length;
     await pressQuickly(page, 'ProfileInfoSave', 12);
     release();
-    await page.getByTestId('PersonalInfo-ProfileEditName').getByText(/Dana "Dee" Rivera/).waitFor(WAIT);
+    await page.getByTestId('PersonalInfo-ProfileEditName').getByText('Dana "Dee Dee " Rivera', { exact: true }).waitFor(WAIT);
     assert.equal(puts.length - first, 1);
-    assert.equal((puts[first].postDataJSON() as { preferredName: string }).preferredName, 'Dee');
+    assert.equal((puts[first].postDataJSON() as { preferredName: string }).preferredName, 'Dee Dee ');
     assert.deepEqual(errors.map(String), []);
   });
 
@@ -685,9 +683,12 @@ describe('under faults and bad replies', () => {
     const [month, date, year] = id.split('/');
     const day = `${year}-${month}-${date}`;
     const searched = page.waitForRequest((r) => isCall('/jobs/api/Shift')(r) && new URL(r.url()).searchParams.get('Day') === day, WAIT);
+    const searches = countCalls(page, '/jobs/api/Shift', 'GET');
     await follow(page, `/bottomnav/jobs/list/${day}`);
     await page.getByTestId('JobsListView-List').waitFor(WAIT);
     await searched;
+    // Only the linked day is asked for, never the day the search had before.
+    assert.deepEqual([...new Set(searches.map((r) => new URL(r.url()).searchParams.get('Day')))], [day]);
     // The strip's chosen day is the link's, as the app keeps it on the device.
     await waitUntil(async () => {
       const root = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '{}') as Record<string, string>;

@@ -64,7 +64,7 @@ describe('job detail', () => {
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
     await waitForTabs(page);
     const notifications = (await (await firstPage).json()) as NotificationPage;
-    // The exclusive invitation is open; the seeded priority ones include an expired one, shown as a plain job.
+    // The exclusive invitation, open for twelve hours, is the newest notification.
     const invitation = notifications.paged.result.find((n) => n.typeId === 21);
     assert.ok(invitation, 'an exclusive invitation among the first notifications');
 

@@ -59,13 +59,15 @@ describe('profile tab', () => {
     await page.getByTestId('MeasurementSettings-kilometers').click();
     await page.getByTestId('MeasurementSettings-kilometers-radio-selected').waitFor(WAIT);
     assert.equal(await selected(page, 'MeasurementSettings-device'), 'false');
-    // Kept in the saved store: the screen shows it again after a reload.
+    // Kept in the saved store, even when the tab goes the moment it is chosen: the screen shows it
+    // again after a reload. (The store's writes wait for timers; the page's leaving writes them.)
+    await page.getByTestId('MeasurementSettings-miles').click();
     await page.reload();
     await page.getByTestId('BottomTabProfile').click(WAIT);
     await page.getByTestId('ProfileMenu-ProfileAppSettings').click(WAIT);
     await page.getByTestId('AppSettings-Measurement').click(WAIT);
-    await page.getByTestId('MeasurementSettings-kilometers-radio-selected').waitFor(WAIT);
-    assert.equal(await selected(page, 'MeasurementSettings-kilometers'), 'true');
+    await page.getByTestId('MeasurementSettings-miles-radio-selected').waitFor(WAIT);
+    assert.equal(await selected(page, 'MeasurementSettings-miles'), 'true');
     assert.deepEqual(errors.map(String), []);
   });
 

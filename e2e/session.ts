@@ -30,6 +30,14 @@ export async function signedInApp(browser: Browser, phone: string, password = DE
   return app;
 }
 
+/** Opens a screen of the app by its path inside the running app, as a link within the page does. */
+export async function follow(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 export async function waitUntil(check: () => boolean | Promise<boolean>, timeout = WAIT.timeout) {
   const end = Date.now() + timeout;
   while (!(await check())) {

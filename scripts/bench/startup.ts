@@ -84,13 +84,19 @@ async function wireOf(bench: BenchPage, urls: string[]): Promise<Wire[]> {
   return pick().filter((w) => !seen.has(w.url) && seen.add(w.url));
 }
 
+/**
+ * The branch activation status has no freshness time: the sign-in reads it, and the first signed-in
+ * screen, mounting after that read, asks again.
+ */
+const READ_AGAIN_BY_RULE = ['/Onboarding/GetUserBranchActivationStatus/'];
+
 /** Reads of the same backend resource (method and address with its query) more than once. */
 function repeatedReads(reads: string[]) {
   const counts = new Map<string, number>();
   for (const url of reads) {
     const { pathname } = new URL(url);
     // Live-event and preflight traffic is not a read of a resource.
-    if (pathname.startsWith('/dev')) continue;
+    if (pathname.startsWith('/dev') || READ_AGAIN_BY_RULE.some((path) => pathname.includes(path))) continue;
     counts.set(url, (counts.get(url) ?? 0) + 1);
   }
   return [...counts].filter(([, n]) => n > 1).map(([url, n]) => `${new URL(url).pathname.replace(/^\/\w+\/api\//, '')} ${n}x`);

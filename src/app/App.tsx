@@ -26,6 +26,7 @@ import { ToastProvider } from '../ui/widgets/ToastProvider';
 import { AuthProvider } from './auth/AuthProvider';
 import { SessionExpiry } from './auth/SessionExpiry';
 import { Boot } from './Boot';
+import { QueryCacheDevTools } from './devToolsBridges';
 import { registerTranslations } from './language';
 import { loadSignedIn, Navigator } from './Navigator';
 import { clearStorageOnFirstLaunch, listenToPinningErrors, setupPreventScreenCapture, setupSslPinning } from './startup';
@@ -88,6 +89,8 @@ function App() {
   return (
     <UIProvider theme={appTheme} globalStyles={globalStyles}>
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        {/* Ahead of the rest of the stack; it draws nothing. */}
+        <QueryCacheDevTools target={queryClient} />
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <AuthProvider>

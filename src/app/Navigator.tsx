@@ -7,6 +7,7 @@ import { navigationRef } from '../core/navigationRef';
 import Routes from '../core/routes';
 import { analytics } from '../platform/analytics';
 import { AuthStack } from '../screens/auth/AuthStack';
+import { NavigationDevTools } from './devToolsBridges';
 import { linking } from './linking';
 import { LoadingView } from './LoadingView';
 
@@ -73,6 +74,7 @@ export function Navigator({ onReady }: NavigatorProps) {
       }}
       onStateChange={preloadOnSignIn}
     >
+      <NavigationDevTools target={navigationRef} />
       <NavigatorHandler />
     </Container>
   );

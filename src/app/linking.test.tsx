@@ -163,6 +163,9 @@ describe('incoming links', () => {
     await receive('velmora://bottomnav/jobs/list/2024-02-30');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.JobsList);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    // In a browser the address of the screen still shown takes the refused one's place.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(linkingDouble.callsOf('showAddress')).toEqual([['/bottomnav/jobs/list'], ['/bottomnav/jobs/list']]);
   });
 
   it('keeps the last scheme link that arrives while signed out, and never another kind of link', async () => {

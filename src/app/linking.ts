@@ -153,11 +153,27 @@ export async function receiveLink(url: string, listener: (url: string) => void):
 // Links are handled one after the other, so the last one to arrive is the one kept.
 let receiving: Promise<void> = Promise.resolve();
 
+/**
+ * The container's reading of a path: a path the table refuses opens nothing, and the address it
+ * came with (in a browser) gives way to that of the screen still shown, once the container has
+ * handled it.
+ */
+export function readLinkedPath(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+  const state = getAppStateFromPath(path, options);
+  if (!state) {
+    setTimeout(() => {
+      const shown = getNavigator()?.getRootState();
+      if (shown) linkingLayer.showAddress(getAppPathFromState(shown));
+    }, 0);
+  }
+  return state;
+}
+
 /** The linking table of the navigation container. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [schemaName],
   config: linkingConfig,
-  getStateFromPath: getAppStateFromPath,
+  getStateFromPath: readLinkedPath,
   getPathFromState: getAppPathFromState,
   // The link that started the app is not stored: it opens through the table like any other.
   getInitialURL: () => linkingLayer.getInitialURL(),

@@ -16,9 +16,6 @@ import { useCountries, type CountryLookups } from './codes';
 /** Fresh for 15 minutes, then refetched by the cache's rules. */
 export const ASSOCIATE_STALE_TIME = 900000;
 
-/** The longest preferred first name the associate service keeps. */
-export const PREFERRED_NAME_MAX_LENGTH = 50;
-
 /** The prefix the associate service stores in front of the ten-digit phone number. */
 export const PHONE_NUMBER_COUNTRY_CODE = '+1';
 

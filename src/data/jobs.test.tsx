@@ -3,7 +3,7 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { addJob, jobById, SPECIAL_JOBS } from '../../local/backend/world/jobs';
+import { addJob, invitationsOf, jobById, SPECIAL_JOBS } from '../../local/backend/world/jobs';
 import { acceptJob } from '../../local/backend/world/market';
 import { associateIdOf, personByUserId } from '../../local/backend/world/people';
 import type { DayCountPage, JobShift, JobShiftByDay } from '../api/jobs';
@@ -34,7 +34,7 @@ jest.mock('../platform/identity', () => jest.requireActual('../platform/identity
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
 jest.mock('../platform/networkState', () => jest.requireActual('../platform/networkState/testing'));
 
-const { server, sent, withClientAndStore } = useLocalBackend();
+const { server, sent, withClientAndStore, holdAssociateRecord } = useLocalBackend();
 const HOME = { latitude: 41.906, longitude: -87.631 };
 const region = (latitude: number | null, longitude: number | null) => ({ latitude, longitude, latitudeDelta: 0.2, longitudeDelta: 0.1 });
 const dateOf = (day: JobShiftByDay) => day.day.slice(0, 10);
@@ -107,14 +107,17 @@ describe('job records', () => {
     expect(payRateText(rate, options)).toBe(text);
   });
 
-  it('marks chosen dates booked on every page that lists them with a count', () => {
-    const page = (daysPage: number, counts: Record<string, string>): DayCountPage => ({ daysPage, dailyShiftCounts: counts });
+  it('marks chosen dates booked on every page that lists them with a count, a text or a number', () => {
+    const page = (daysPage: number, counts: Record<string, string | number>): DayCountPage => ({ daysPage, dailyShiftCounts: counts });
     const pages: InfiniteData<DayCountPage> = {
-      pages: [page(1, { '01/01/2030': '3', '01/02/2030': '' }), page(2, { '01/08/2030': '0' })],
+      pages: [page(1, { '01/01/2030': '3', '01/02/2030': '' }), page(2, { '01/08/2030': '0', '01/09/2030': 0, '01/10/2030': 4 })],
       pageParams: [1, 2],
     };
-    const marked = markDaysBooked(pages, ['2030-01-01', '2030-01-02', '2030-01-08', '2030-01-09']);
-    expect(marked.pages.map((p) => p.dailyShiftCounts)).toEqual([{ '01/01/2030': 'booked', '01/02/2030': '' }, { '01/08/2030': 'booked' }]);
+    const marked = markDaysBooked(pages, ['2030-01-01', '2030-01-02', '2030-01-08', '2030-01-09', '2030-01-10', '2030-01-11']);
+    expect(marked.pages.map((p) => p.dailyShiftCounts)).toEqual([
+      { '01/01/2030': 'booked', '01/02/2030': '' },
+      { '01/08/2030': 'booked', '01/09/2030': 'booked', '01/10/2030': 'booked' },
+    ]);
     expect(markDaysBooked(page(1, { '01/01/2030': '2' }), ['2030-01-01']).dailyShiftCounts).toEqual({ '01/01/2030': 'booked' });
   });
 });
@@ -142,6 +145,32 @@ describe('useJob', () => {
   });
 });
 
+describe('job reads while the associate record loads', () => {
+  /** Renders with the associate's record held back until the returned release. */
+  function renderHeld<T>(hook: () => T) {
+    const release = holdAssociateRecord();
+    const { wrapper } = setup();
+    return { ...renderHook(hook, { wrapper }), release };
+  }
+
+  it('useJob does not wait: the job comes without the associate id', async () => {
+    const id = SPECIAL_JOBS.multiDay;
+    const { result, release } = renderHeld(() => useJob(id));
+    await waitFor(() => expect(result.current.data?.id).toBe(id));
+    expect(jobRequests().map((r) => r.query.has('associateId'))).toEqual([false]);
+    release();
+  });
+
+  it('the schedule conflicts run at once, without the associate id', async () => {
+    const target = jobById(SPECIAL_JOBS.multiDay)!;
+    const { result, release } = renderHeld(() => useJobConditionalScheduleConflicts(target.id, [target.days[0].id]));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const query = sent.find((r) => r.path.endsWith('/ConditionalScheduleConflicts'))!.query;
+    expect(Object.fromEntries(query)).toEqual({ jobShiftByDayIds: String(target.days[0].id), jobShiftId: String(target.id) });
+    release();
+  });
+});
+
 describe('useAcceptJob', () => {
   /** The day strip's cached counts of the current search: three pages, the third holding days 14 to 20. */
   async function seedDayCounts(client: QueryClient, countQueryParams: Record<string, unknown>) {
@@ -159,7 +188,6 @@ describe('useAcceptJob', () => {
     const { countQueryParams } = params.current;
     await seedDayCounts(client, countQueryParams);
     client.setQueryData(['job', id], job);
-    client.setQueryData(['jobInvite', id], job);
     client.setQueryData(['jobsList', { Day: dates[0] }], { result: [] });
     client.setQueryData(['shiftsTakenDaysSingle', { StartDate: dates[0], EndDate: dates[0] }], []);
     client.setQueryData(['shiftsTakenDaysSingle', { StartDate: dateOf(third), EndDate: dateOf(third) }], []);
@@ -183,10 +211,26 @@ describe('useAcceptJob', () => {
     expect(dates.map((d) => shown[toMMDDYYYY(d)])).toEqual(['booked', 'booked']);
     expect(shown[toMMDDYYYY(dateOf(third))]).not.toBe('booked');
     expect(client.getQueryData<JobShift>(['job', id])?.isShiftAcceptedByAssociate).toBe(true);
-    expect(client.getQueryData<JobShift>(['jobInvite', id])?.isShiftAcceptedByAssociate).toBe(true);
     expect(invalidated(client, ['jobsList', { Day: dates[0] }])).toBe(true);
     expect(invalidated(client, ['shiftsTakenDaysSingle', { StartDate: dates[0], EndDate: dates[0] }])).toBe(true);
     expect(invalidated(client, ['shiftsTakenDaysSingle', { StartDate: dateOf(third), EndDate: dateOf(third) }])).toBe(false);
+  });
+
+  it('an accepted invitation shows as accepted under its shift group, where it is cached; another stays as it was', async () => {
+    const [invite, other] = invitationsOf(associateId).filter((i) => i.status === 'Sent');
+    const readInvite = (shiftGroupId: number) => jobsApi.GetJobShiftGetInvitedJobShiftByShiftGroupId({ associateId, shiftGroupId });
+    const record = await readInvite(invite.shiftGroupId);
+    expect(record.id).toBe(invite.jobShiftId);
+    expect(invite.shiftGroupId).not.toBe(invite.jobShiftId);
+    const { client, result } = await renderReady(() => useAcceptJob(invite.jobShiftId, [dateOf(record.jobShiftByDays[0])]));
+    client.setQueryData(['jobInvite', invite.shiftGroupId], record);
+    client.setQueryData(['jobInvite', other.shiftGroupId], await readInvite(other.shiftGroupId));
+
+    await act(async () => {
+      await result.current.mutateAsync({ conditionalAccept: false, jobShiftByDays: [record.jobShiftByDays[0]], jobShiftId: invite.jobShiftId });
+    });
+    expect(client.getQueryData<JobShift>(['jobInvite', invite.shiftGroupId])?.isShiftAcceptedByAssociate).toBe(true);
+    expect(client.getQueryData<JobShift>(['jobInvite', other.shiftGroupId])?.isShiftAcceptedByAssociate).toBe(false);
   });
 
   it('a reply without accepted days changes no cached record, yet the search is read again', async () => {

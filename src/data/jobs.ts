@@ -113,19 +113,19 @@ function jobQuery(jobShiftId: number | null | undefined, associateId: number | n
         // The centre of the map's last region; a coordinate of 0 counts as missing.
         originLatitude: region.latitude || undefined,
         originLongitude: region.longitude || undefined,
-        associateId: associateId as number,
+        // Left out while the associate record loads.
+        associateId: associateId ?? undefined,
       }),
   };
 }
 
 /** One job shift with its days; `isInvitation` turns it off (invitations come through their own query). */
 export function useJob(jobShiftId: number | null | undefined, isInvitation = false) {
-  // The service answers nothing without the associate, so the read waits for the record.
   const associateId = useAssociateId();
   const region = useAppSelector(jobsMapRegionSelector);
   return useQuery({
     ...jobQuery(jobShiftId, associateId, region),
-    enabled: Boolean(jobShiftId) && !isInvitation && associateId !== null,
+    enabled: Boolean(jobShiftId) && !isInvitation,
     staleTime: JOB_STALE_TIME,
     select: deriveJob,
   });
@@ -150,14 +150,14 @@ export function buildAcceptShiftRequest(associateId: number, { conditionalAccept
 
 type DayCounts = DayCountPage | InfiniteData<DayCountPage>;
 
-/** The chosen dates ("YYYY-MM-DD") that a page lists with a count become booked. */
+/** The chosen dates ("YYYY-MM-DD") that a page lists with a count (a text or a number) become booked. */
 export function markDaysBooked<T extends DayCounts>(counts: T, dates: readonly string[]): T {
   const keys = dates.map((date) => toMMDDYYYY(date));
   const markPage = (page: DayCountPage): DayCountPage => {
     const listed = page?.dailyShiftCounts;
-    if (!listed || !keys.some((key) => listed[key])) return page;
+    if (!listed || !keys.some((key) => hasValue(listed[key]))) return page;
     const dailyShiftCounts = { ...listed };
-    for (const key of keys) if (dailyShiftCounts[key]) dailyShiftCounts[key] = BOOKED_DAY_COUNT;
+    for (const key of keys) if (hasValue(dailyShiftCounts[key])) dailyShiftCounts[key] = BOOKED_DAY_COUNT;
     return { ...page, dailyShiftCounts };
   };
   if ('pages' in counts && Array.isArray(counts.pages)) return { ...counts, pages: counts.pages.map(markPage) };
@@ -215,7 +215,10 @@ export function useAcceptJob(jobShiftId: number | null | undefined, dates: reado
     // The day strip shows the booking at once, before the counts are read again.
     client.setQueryData<DayCounts>([queryKeys.jobDayCount, countQueryParams], (counts) => counts && markDaysBooked(counts, dates));
     client.setQueryData<JobShift>([queryKeys.job, bookedJobShiftId], acceptedFlag);
-    client.setQueryData<JobShift>([queryKeys.jobInvite, jobShiftId], acceptedFlag);
+    // An invitation is cached under its shift group's id, not the job shift's: found by the job shift it holds.
+    client.setQueriesData<JobShift | null>({ queryKey: [queryKeys.jobInvite] }, (invite) =>
+      invite && invite.id === jobShiftId ? acceptedFlag(invite) : invite,
+    );
   };
 
   // After a failure that may hide a booking, the job's own record tells; unknown counts as not booked.
@@ -252,17 +255,17 @@ export function sortConflicts(conflicts: readonly ScheduleConflict[] | null | un
   return [...(conflicts ?? [])].sort((a, b) => byText(a.days?.[0], b.days?.[0]));
 }
 
+/** Runs at once, with no condition: while the associate record loads, its id is left out. */
 export function useJobConditionalScheduleConflicts(jobShiftId: number, jobShiftByDayIds: readonly number[]) {
   const associateId = useAssociateId();
   return useQuery({
     queryKey: [queryKeys.jobConditionalScheduleConflicts, jobShiftId, jobShiftByDayIds],
     queryFn: () =>
       jobsApi.GetConditionalScheduleConflicts({
-        associateId: associateId as number,
+        associateId: associateId ?? undefined,
         jobShiftByDayIds: jobShiftByDayIds.join(','),
         jobShiftId,
       }),
-    enabled: associateId !== null,
     select: sortConflicts,
   });
 }

@@ -23,7 +23,7 @@ import { signInAs, useLocalBackend } from './testing/backend';
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testing'));
 
-const { server, sent, withClientAndStore } = useLocalBackend();
+const { server, sent, withClientAndStore, holdAssociateRecord } = useLocalBackend();
 const listRequests = () => sent.filter((r) => r.path.endsWith('/api/Shift'));
 const countRequests = () => sent.filter((r) => r.path.endsWith('/FilterCount/DailyShiftCounts'));
 /** The request's first day as the counts key it ("MM/DD/YYYY"). */
@@ -31,7 +31,7 @@ const usDay = (request: Request) => {
   const [y, m, d] = new URL(request.url).searchParams.get('DaysFrom')!.split('-');
   return `${m}/${d}/${y}`;
 };
-const page = (daysPage: number, dailyShiftCounts: Record<string, string>): DayCountPage => ({ daysPage, dailyShiftCounts });
+const page = (daysPage: number, dailyShiftCounts: Record<string, string | number>): DayCountPage => ({ daysPage, dailyShiftCounts });
 
 let associateId: number;
 beforeEach(() => {
@@ -70,8 +70,17 @@ describe('day-count pages', () => {
     expect(days[0].day.format('YYYY-MM-DD')).toBe('2030-05-01');
   });
 
-  it('leave out what a chip cannot show: a count that is not text, a key that is not a day, a page that is text', () => {
-    const days = mergeDayCounts([page(1, { '05/01/2030': {} as never, tomorrow: '4', '05/02/2030': '2' }), 'broken' as never, { dailyShiftCounts: null } as never]);
+  it('take a count sent as a number as it came, as a text', () => {
+    const days = mergeDayCounts([page(1, { '05/01/2030': 12, '05/02/2030': 0, '05/03/2030': '1' })]);
+    expect(days.map(({ id, count, booked }) => ({ id, count, booked }))).toEqual([
+      { id: '05/01/2030', count: 12, booked: false },
+      { id: '05/02/2030', count: 0, booked: false },
+      { id: '05/03/2030', count: '1', booked: false },
+    ]);
+  });
+
+  it('leave out what a chip cannot show: a count that is neither text nor number, a key that is not a day, a page that is text', () => {
+    const days = mergeDayCounts([page(1, { '05/01/2030': {} as never, '05/03/2030': NaN, tomorrow: '4', '05/02/2030': '2' }), 'broken' as never, { dailyShiftCounts: null } as never]);
     expect(days.map((d) => d.id)).toEqual(['05/02/2030']);
   });
 
@@ -135,11 +144,18 @@ describe('day counts over the local backend', () => {
     expect(result.current.data!.pages.map((d) => d.idx)).toEqual(result.current.data!.pages.map((_, i) => i));
   });
 
-  it('wait for the associate record right after a sign-in: no request goes out without its id', async () => {
+  it('do not wait for the associate record: while it loads they go without an AssociateId; the list waits', async () => {
+    const release = holdAssociateRecord();
     const { wrapper } = withClientAndStore();
-    const { result } = renderHook(() => useJobCalendarQuery(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(countRequests().map((r) => r.query.get('AssociateId'))).toEqual([String(associateId)]);
+    const { result } = renderHook(() => ({ counts: useJobCalendarQuery(), list: useJobsList() }), { wrapper });
+    await waitFor(() => expect(result.current.counts.data?.pages.length).toBeGreaterThan(0));
+    expect(countRequests().map((r) => r.query.has('AssociateId'))).toEqual([false]);
+    expect(listRequests()).toHaveLength(0);
+
+    release();
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    expect(countRequests().map((r) => r.query.get('AssociateId'))).toEqual([null, String(associateId)]);
+    expect(listRequests().map((r) => r.query.get('AssociateId'))).toEqual([String(associateId)]);
   });
 
   it('with the flag off are fetched only when asked for, and then block a day counted "0"', async () => {

@@ -38,8 +38,8 @@ export type CalendarDay = {
   /** "MM/DD/YYYY", the reply's key. */
   id: string;
   day: Dayjs;
-  /** 0 for a booked day, else the reply's decimal text. */
-  count: 0 | string;
+  /** 0 for a booked day, else the reply's value as it came: a decimal text or a number. */
+  count: number | string;
   booked: boolean;
 };
 
@@ -49,15 +49,16 @@ const DAY_KEY = /^\d{2}\/\d{2}\/\d{4}$/;
 
 /**
  * The day-count pages merged in page order: a repeated day keeps its first place and takes the
- * later value. An entry that is not a day with a count (or "booked") is left out: a chip shows it.
+ * later value. An entry that is not a day with a count (a text, "booked" among them, or a number)
+ * is left out: a chip shows it.
  */
 export function mergeDayCounts(pages: readonly (DayCountPage | null | undefined)[]): CalendarDay[] {
-  const merged = new Map<string, string>();
+  const merged = new Map<string, string | number>();
   for (const page of pages) {
     const counts: unknown = page?.dailyShiftCounts;
     if (!isRecord(counts)) continue;
     for (const [key, value] of Object.entries(counts)) {
-      if (DAY_KEY.test(key) && typeof value === 'string') merged.set(key, value);
+      if (DAY_KEY.test(key) && (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))) merged.set(key, value);
     }
   }
   return [...merged].map(([id, value], idx) => {
@@ -98,8 +99,8 @@ export function useJobCalendarQuery() {
     queryFn: ({ pageParam }) => jobsApi.GetFilterCountDailyShiftCounts({ ...countQueryParams, DaysPage: pageParam } as DayCountQuery),
     initialPageParam: 0,
     getNextPageParam: (lastPage, _all, lastPageParam) => nextDaysPage(lastPage, lastPageParam),
-    // Waits for the associate record like the list: the service refuses counts without an AssociateId.
-    enabled: associate.id != null && hasOrigin(location) && !associate.isInactive && !associate.lowRatingAgain && flag,
+    // Does not wait for the associate record: while it loads, the request goes without an AssociateId.
+    enabled: hasOrigin(location) && !associate.isInactive && !associate.lowRatingAgain && flag,
     staleTime: JOBS_SEARCH_STALE_TIME,
     refetchInterval,
     select: selectDayCounts,

@@ -195,7 +195,7 @@ describe('the list and the badge', () => {
     const total = notificationsOf(userId).length;
     while (result.current.list.hasNextPage) await act(() => result.current.list.fetchNextPage());
     expect(result.current.list.data.map((n) => n.id)).toEqual(notificationsOf(userId).map((n) => n.id));
-    expect(listRequests().map((r) => r.query.get('Page'))).toEqual(['1', '2', '3'].slice(0, Math.ceil(total / 5)));
+    expect(listRequests().map((r) => r.query.get('Page'))).toEqual(Array.from({ length: Math.ceil(total / 5) }, (_, i) => String(i + 1)));
   });
 
   it('is 1 for an associate not onboarded, also with unread notifications on the service', async () => {

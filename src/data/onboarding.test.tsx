@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { personByUserId } from '../../local/backend/world/people';
 import { associatePlaceholder } from './associate';
-import { branchActivationStatusQuery, BRANCH_STATUS_STALE_TIME, onboardingFlags, useBranchActivationStatus, useOnboarding } from './onboarding';
+import { branchActivationStatusQuery, onboardingFlags, useBranchActivationStatus, useOnboarding } from './onboarding';
 import { signInAs, useLocalBackend } from './testing/backend';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
@@ -41,22 +41,19 @@ describe('useBranchActivationStatus', () => {
     expect(sent.some((r) => r.path.includes('GetUserBranchActivationStatus'))).toBe(false);
   });
 
-  it('finds the status the sign-in just loaded, and asks again once it is older than 30 s', async () => {
+  it('has no freshness time: reads that start together share one request; a screen that mounts later asks again', async () => {
     const branchId = personByUserId(signInAs('ready'))!.associate.branchId as number;
     const { client, wrapper } = withClient();
     const asked = () => sent.filter((r) => r.path.includes('GetUserBranchActivationStatus')).length;
-    await client.fetchQuery(branchActivationStatusQuery(branchId));
-    const first = renderHook(() => useBranchActivationStatus(branchId), { wrapper });
-    await waitFor(() => expect(first.result.current.data).toBeDefined());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const loading = client.fetchQuery(branchActivationStatusQuery(branchId));
+    const first = renderHook(() => [useBranchActivationStatus(branchId), useBranchActivationStatus(branchId)], { wrapper });
+    await loading;
+    await waitFor(() => expect(first.result.current.every((q) => q.data && !q.isFetching)).toBe(true));
     expect(asked()).toBe(1);
-    first.unmount();
 
-    const loaded = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(loaded + BRANCH_STATUS_STALE_TIME + 1);
+    // Just after, well within what a freshness time would cover.
     renderHook(() => useBranchActivationStatus(branchId), { wrapper });
     await waitFor(() => expect(asked()).toBe(2));
-    jest.restoreAllMocks();
   });
 });
 

@@ -12,17 +12,13 @@ import { isSet, useAssociate } from './associate';
 const isBranchId = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 /**
- * The sign-in loads the status for the first signed-in screens: those find it fresh instead of
- * asking again a moment later. A screen that mounts after that reads it afresh.
+ * The one query of the status; the sign-in and the accessor both go through it. It has no
+ * freshness time: reads that start together share one request, a screen that mounts later asks again.
  */
-export const BRANCH_STATUS_STALE_TIME = 30000;
-
-/** The one query of the status; the sign-in and the accessor both go through it. */
 export function branchActivationStatusQuery(branchId: number) {
   return {
     queryKey: [queryKeys.branchActivationStatus, branchId] as const,
     queryFn: () => associateApi.GetOnboardingGetUserBranchActivationStatus({ branchId }),
-    staleTime: BRANCH_STATUS_STALE_TIME,
   };
 }
 

@@ -87,7 +87,7 @@ const screenTexts: TranslationTable = {
   JobsAcceptedDescription: 'Puede seguir el estado de su turno en la pantalla Mis turnos.',
   JobsAcceptAutoAsigned: 'Se le programará para este turno en cuanto lo acepte.',
   JobsAcceptAutoAsignedPlural: 'Se le programará para estos turnos en cuanto los acepte.',
-  JobsConditionallyAcceptAssigned: 'Díganos que le interesa y revisaremos sus calificaciones.',
+  JobsConditionallyAcceptAssigned: 'Díganos que le interesa y en Corvenda revisaremos sus calificaciones.',
   JobsAcceptCanLift: 'Puedo levantar',
   JobsAcceptNeedAnAccommodation: '¿Necesita una adaptación? Comuníquese con su sucursal local o llame al',
   JobsAcceptAgreeEmploymentTerms: 'Al seleccionar “Aceptar trabajo”, acepta los',
@@ -542,7 +542,7 @@ const screenTexts: TranslationTable = {
   SearchCertificationsPlaceholder: 'Buscar certificados y licencias',
   SearchCertificationsEmptyMessage: 'No hay certificados ni licencias para seleccionar',
   AddCertificateDescription:
-    'Su sucursal local revisará el certificado y, una vez aprobado, podrá coincidir con más trabajos.',
+    'Su sucursal local de Corvenda revisará el certificado y, una vez aprobado, podrá coincidir con más trabajos.',
   CertificationUnderReviewTitle: 'Su certificado o licencia está en revisión',
   CertificationUnderReviewDescription:
     'Su certificado se envió a la sucursal para su revisión. Este proceso suele tardar de 2 a 4 días hábiles. Le avisaremos si necesitamos algo más.',
@@ -590,7 +590,7 @@ const screenTexts: TranslationTable = {
   LandingPageLogIn: 'Iniciar sesión',
 
   // SignIn
-  SignInPageTitle: '¡Bienvenido de nuevo!',
+  SignInPageTitle: '¡Bienvenido de nuevo a Velmora!',
   SignInPageLabelUsername: 'Número de teléfono',
   SignInPageLabelUsernamePlaceHolder: '(555) 555-5555',
   SignInPageLabelPassword: 'Contraseña',

@@ -87,7 +87,7 @@ const screenTexts: TranslationTable = {
   JobsAcceptedDescription: "Vous pouvez suivre l'état de votre quart sur l'écran Mes équipes.",
   JobsAcceptAutoAsigned: 'Vous serez affecté à ce quart dès que vous l’accepterez.',
   JobsAcceptAutoAsignedPlural: 'Vous serez affecté à ces quarts dès que vous les accepterez.',
-  JobsConditionallyAcceptAssigned: 'Dites-nous que vous êtes intéressé et nous examinerons vos qualifications.',
+  JobsConditionallyAcceptAssigned: 'Dites-nous que vous êtes intéressé et nous, chez Corvenda, examinerons vos qualifications.',
   JobsAcceptCanLift: 'Je peux soulever',
   JobsAcceptNeedAnAccommodation:
     "Besoin d'un accommodement? Contactez votre succursale locale ou appelez le",
@@ -545,7 +545,7 @@ const screenTexts: TranslationTable = {
   SearchCertificationsPlaceholder: 'Rechercher des certificats et des permis',
   SearchCertificationsEmptyMessage: "Il n'y a aucun certificat ni permis à sélectionner",
   AddCertificateDescription:
-    "Votre succursale locale examinera le certificat et, une fois qu'il sera approuvé, vous pourrez correspondre à plus d'emplois.",
+    "Votre succursale Corvenda locale examinera le certificat et, une fois qu'il sera approuvé, vous pourrez correspondre à plus d'emplois.",
   CertificationUnderReviewTitle: "Votre certificat ou permis est en cours d'examen",
   CertificationUnderReviewDescription:
     "Votre certificat a été envoyé à la succursale pour examen. Ce processus prend habituellement de 2 à 4 jours ouvrables. Nous vous aviserons si nous avons besoin d'autre chose.",
@@ -587,14 +587,14 @@ const screenTexts: TranslationTable = {
   FormUnsavedChangesContinue: 'Oui, supprimer ceci',
 
   // Landing
-  LandingPageTitle: "Trouvez du travail dès aujourd'hui",
+  LandingPageTitle: "Trouvez du travail dès aujourd'hui avec Velmora",
   LandingPageDescription:
     'Trouvez et acceptez les emplois qui correspondent à votre horaire : de jour, de soir, de fin de semaine et plus encore.',
   LandingPageSignUp: 'Créer un compte',
   LandingPageLogIn: 'Se connecter',
 
   // SignIn
-  SignInPageTitle: 'Bon retour!',
+  SignInPageTitle: 'Bon retour sur Velmora!',
   SignInPageLabelUsername: 'Numéro de téléphone',
   SignInPageLabelUsernamePlaceHolder: '(555) 555-5555',
   SignInPageLabelPassword: 'Mot de passe',

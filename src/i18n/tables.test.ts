@@ -106,6 +106,26 @@ describe.each([
   });
 });
 
+describe('brand words', () => {
+  // What a table's value says, builders called once with a record and once with a number.
+  const said = (value: unknown) =>
+    typeof value === 'function' ? [(value as Builder)(new Proxy({}, { get: (_t, name) => `<${String(name)}>` })), (value as Builder)(2)].join(' ') : String(value);
+  // The two entries that name neither: the hours banner sends the associate to the branch, the low-rating text names nobody.
+  const EXCEPTIONS = ['MyShiftsAddShiftHoursBanner', 'LowRatingText'];
+
+  it.each([
+    ['es', 31, 13, es],
+    ['fr', 30, 13, fr],
+  ] as const)('%s keeps the maker and the product untranslated wherever English names them: %i and %i entries', (_language, makerEntries, productEntries, table) => {
+    for (const brand of ['Corvenda', 'Velmora']) {
+      const lost = Object.keys(table).filter((key) => key in en && !EXCEPTIONS.includes(key) && said(en[key]).includes(brand) && !said(table[key]).includes(brand));
+      expect({ brand, lost }).toEqual({ brand, lost: [] });
+    }
+    const naming = (brand: string) => Object.keys(table).filter((key) => said(table[key]).includes(brand)).length;
+    expect([naming('Corvenda'), naming('Velmora')]).toEqual([makerEntries, productEntries]);
+  });
+});
+
 describe('every French key', () => {
   it('is a Spanish key', () => {
     expect(Object.keys(fr).filter((key) => !(key in es))).toEqual([]);

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type Routes from '../core/routes';
 
 // The parameter lists of the app's navigators, so a navigation call with a wrong parameter fails
-// the type-check. Screens of later issues add their parameters here.
+// the type-check.
 
 export type AuthStackParamList = {
   [Routes.AuthLandingPage]: undefined;

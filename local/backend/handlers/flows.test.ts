@@ -117,6 +117,24 @@ describe('accepting a job', () => {
   });
 });
 
+describe('reads sent while the associate record loads', () => {
+  const job = () => jobById(SPECIAL_JOBS.multiDay)!;
+  const reads: [string, string, string, () => Record<string, unknown>][] = [
+    ['the day counts', '/FilterCount/DailyShiftCounts', 'AssociateId', () => ({ ...ORIGIN, DaysCount: 7, DaysFrom: TODAY })],
+    ['the jobs list', '/Shift', 'AssociateId', () => ({ ...ORIGIN, PageSize: 1000, Day: job().days[0].day.slice(0, 10) })],
+    ['a job', '/JobShift/GetByIdAndAssociateId', 'associateId', () => ({ jobShiftId: job().id })],
+    ['the schedule conflicts', '/ConditionalScheduleConflicts', 'associateId', () => ({ jobShiftId: job().id, jobShiftByDayIds: job().days.map((d) => d.id).join(',') })],
+  ];
+
+  it.each(reads)('%s: sent without an associate id, answered for the session\'s associate; another associate\'s id is refused', async (_name, url, idName, params) => {
+    const named = await jobs({ url, params: { [idName]: ME, ...params() } });
+    const unnamed = await jobs({ url, params: params() });
+    expect(named.status).toBe(200);
+    expect({ status: unnamed.status, data: unnamed.data }).toEqual({ status: 200, data: named.data });
+    expect((await jobs({ url, params: { [idName]: ME + 1, ...params() } })).status).toBe(403);
+  });
+});
+
 describe('shift days', () => {
   it('calls off days: they leave the cancellable list and the shift leaves the list; removing takes it off for good', async () => {
     const a = assignmentsOf(ME).find((x) => x.dispatchStatus === DISPATCH.scheduled && x.isActive)!;

@@ -33,10 +33,16 @@ function baseFilters(q: Values): Omit<SearchFilters, 'industryIds' | 'instantOnl
   return { origin: { latitude, longitude }, radiusMeters, minPay: q.optNum('MinPayRate'), maxPay: q.optNum('MaxPayRate') };
 }
 
-function ownAssociate(ctx: Context, name: string) {
-  ctx.own(ctx.query.int(name));
+/**
+ * The session's associate, whom the request must name. A read may leave the id out: the app reads
+ * the search and a job before the associate record has loaded, and the service answers those for
+ * the session's associate.
+ */
+function ownAssociate(ctx: Context, name: string, { optional = false } = {}) {
+  if (!optional || ctx.query.has(name)) ctx.own(ctx.query.int(name));
   return ctx.session.person.associate;
 }
+const readerAssociate = (ctx: Context, name: string) => ownAssociate(ctx, name, { optional: true });
 
 function dateOf(q: Values, name: string) {
   const day = q.str(name);
@@ -47,7 +53,7 @@ function dateOf(q: Values, name: string) {
 export const jobsHandlers = [
   op('GetShift', 'GET', '/Shift', (ctx) => {
     const q = ctx.query;
-    const associate = ownAssociate(ctx, 'AssociateId');
+    const associate = readerAssociate(ctx, 'AssociateId');
     const acceptance = q.optStr('AssociateShiftAcceptanceOptions');
     if (acceptance !== undefined && acceptance !== 'InstantAccept') throw badRequest('AssociateShiftAcceptanceOptions must be "InstantAccept".');
     const pageSize = q.int('PageSize');
@@ -71,7 +77,7 @@ export const jobsHandlers = [
 
   op('GetFilterCountDailyShiftCounts', 'GET', '/FilterCount/DailyShiftCounts', (ctx) => {
     const q = ctx.query;
-    const associate = ownAssociate(ctx, 'AssociateId');
+    const associate = readerAssociate(ctx, 'AssociateId');
     const daysCount = q.int('DaysCount');
     if (daysCount < 1 || daysCount > 31) throw badRequest('DaysCount must be 1 to 31.');
     const page = q.has('DaysPage') ? q.int('DaysPage') : 1;
@@ -88,7 +94,7 @@ export const jobsHandlers = [
 
   op('GetJobShiftGetByIdAndAssociateId', 'GET', '/JobShift/GetByIdAndAssociateId', (ctx) => {
     const q = ctx.query;
-    const associate = ownAssociate(ctx, 'associateId');
+    const associate = readerAssociate(ctx, 'associateId');
     const job = jobById(q.int('jobShiftId'));
     // A job that is gone answers a record without an id.
     if (!job || job.unpublished) return HttpResponse.json({});
@@ -118,7 +124,7 @@ export const jobsHandlers = [
   }),
 
   op('GetConditionalScheduleConflicts', 'GET', '/ConditionalScheduleConflicts', (ctx) => {
-    const associate = ownAssociate(ctx, 'associateId');
+    const associate = readerAssociate(ctx, 'associateId');
     const job = jobById(ctx.query.int('jobShiftId'));
     if (!job) throw notFound('No such job shift.');
     return scheduleConflicts(associate, job, ctx.query.ids('jobShiftByDayIds'));

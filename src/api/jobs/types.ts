@@ -102,8 +102,8 @@ export type DayCountQuery = SearchArea & {
 };
 
 export type DayCountPage = {
-  /** Keyed by "MM/DD/YYYY": "booked", or the number of open shifts as decimal text. */
-  dailyShiftCounts: Record<string, string>;
+  /** Keyed by "MM/DD/YYYY": "booked", or the number of open shifts as decimal text or as a number. */
+  dailyShiftCounts: Record<string, string | number>;
   daysPage: number;
   [member: string]: unknown;
 };
@@ -185,7 +185,8 @@ export type JobShiftQuery = {
   jobShiftId: number | string;
   originLatitude?: number;
   originLongitude?: number;
-  associateId: number;
+  /** Left out while the associate record loads. */
+  associateId?: number;
 };
 
 export type InvitedJobShiftQuery = { associateId?: number; shiftGroupId: number | string };
@@ -193,7 +194,8 @@ export type InvitedJobShiftQuery = { associateId?: number; shiftGroupId: number 
 export type InviteDeclineQuery = { associateId: number; jobShiftId: number };
 
 export type ScheduleConflictsQuery = {
-  associateId: number;
+  /** Left out while the associate record loads. */
+  associateId?: number;
   /** The days about to be accepted, comma-joined. */
   jobShiftByDayIds: string | number[];
   jobShiftId: number;

@@ -1,7 +1,7 @@
 import { clearRecordedCrashCalls, recordedCrashCalls } from '../../platform/crashReporter';
 import { linkingDouble } from '../../platform/linking/testing';
 import { pushMessagingDouble } from '../../platform/pushMessaging/testing';
-import { handleBackgroundMessage, processNotificationEvent, pushLinkOf, registerBackgroundMessageHandler } from './processNotificationEvent';
+import { processNotificationEvent, pushLinkOf, registerBackgroundMessageHandler } from './processNotificationEvent';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testing'));
 jest.mock('../../platform/pushMessaging', () => jest.requireActual('../../platform/pushMessaging/testing'));
@@ -62,12 +62,13 @@ describe('processNotificationEvent', () => {
 });
 
 describe('background messages', () => {
-  it('the handler set at the entry opens nothing without a tap', async () => {
+  it('the handler set at the entry opens the link of each message that arrives, one after the other', async () => {
     linkingDouble.reset();
     registerBackgroundMessageHandler();
     expect(pushMessagingDouble.callsOf('setBackgroundMessageHandler')).toHaveLength(1);
     await pushMessagingDouble.deliverInBackground(translation({ shiftId: 12, shiftByDayId: 34 }));
-    await handleBackgroundMessage(translation({ shiftId: 12 }));
-    expect(linkingDouble.calls).toEqual([]);
+    await pushMessagingDouble.deliverInBackground({ data: { mobileLink: 'bottomnav/jobs/list/2027-01-05' } });
+    await pushMessagingDouble.deliverInBackground({ notification: { title: 'no data' } });
+    expect(linkingDouble.callsOf('openURL')).toEqual([['velmora://bottomnav/myshifts/details/12/34'], ['velmora://bottomnav/jobs/list/2027-01-05']]);
   });
 });

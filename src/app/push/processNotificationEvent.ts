@@ -39,9 +39,10 @@ export function pushLinkOf(message: PushMessage | null | undefined): string | un
 }
 
 /**
- * Opens the link of a notification the associate tapped. The link comes back to the app as an
- * incoming link (and waits for sign-in when nobody is signed in). Links outside the app's link
- * table are dropped: the message's contents come from outside.
+ * Opens the link of a push message: one the associate tapped, or one that arrived while no screen
+ * was in front. The link comes back to the app as an incoming link (and waits for sign-in when
+ * nobody is signed in). Links outside the app's link table are dropped: the message's contents
+ * come from outside.
  */
 export async function processNotificationEvent(message: PushMessage | null | undefined): Promise<void> {
   const link = pushLinkOf(message);
@@ -54,12 +55,9 @@ export async function processNotificationEvent(message: PushMessage | null | und
 }
 
 /**
- * The background handler: a message that arrives while no screen is in front shows as a system
- * notification and opens its link only when the associate taps it, so nothing happens here.
+ * Set once, at the entry, for the app's whole life: each message that arrives while no screen is
+ * in front opens its link at once; the handler is done when the link is.
  */
-export const handleBackgroundMessage = async (_message: PushMessage): Promise<void> => undefined;
-
-/** Set once, at the entry, for the app's whole life. */
 export function registerBackgroundMessageHandler(): void {
-  pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  pushMessaging.setBackgroundMessageHandler(processNotificationEvent);
 }

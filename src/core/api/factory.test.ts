@@ -163,17 +163,45 @@ describe('serviceBaseUrl', () => {
     expect(serviceBaseUrl(configured)).toBe(base);
   });
 
+  // A stage's settings for a load of the factory: every address set, one of them as given.
+  const loadWith = (name: string, value: string) => () => {
+    jest.resetModules();
+    const addresses = {
+      ...Object.fromEntries(apiNames.map((n) => [`PROD_${n.toUpperCase()}_URL`, `https://${n}.example/api`])),
+      PROD_MOBILE_URL: 'https://mobile.example',
+      PROD_WEBSOCKET_URL: 'wss://events.example/prod',
+    };
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra: { stage: 'prod', settings: { ...addresses, [`PROD_${name}_URL`]: value } } } },
+    }));
+    try {
+      return require('.') as typeof import('.');
+    } finally {
+      jest.dontMock('expo-constants');
+    }
+  };
+
   it.each([
     ['an empty address', '', 'VELMORA_DEV_JOBS_URL is not set'],
     ['a text that is no address', 'jobs.example/api', 'VELMORA_DEV_JOBS_URL is not an address: "jobs.example/api"'],
+    ['an address of another scheme', 'ftp://jobs.example/api', 'VELMORA_DEV_JOBS_URL is not a https: or http: address: "ftp://jobs.example/api"'],
   ])('%s stops the build at load, naming the setting', (_name, jobs, message) => {
     expect(() => setBaseUrls({ ...urlsOn(server.url), jobs })).toThrow(message);
-    jest.resetModules();
-    jest.doMock('expo-constants', () => ({
-      __esModule: true,
-      default: { expoConfig: { extra: { stage: 'prod', settings: { ...Object.fromEntries(apiNames.map((n) => [`PROD_${n.toUpperCase()}_URL`, `https://${n}.example/api`])), PROD_JOBS_URL: jobs } } } },
-    }));
-    expect(() => require('.')).toThrow(message.replace('DEV', 'PROD'));
-    jest.dontMock('expo-constants');
+    const load = loadWith('JOBS', jobs);
+    expect(load).toThrow(message.replace('DEV', 'PROD'));
+  });
+
+  it.each([
+    ['the version check, empty', 'MOBILE', '', 'VELMORA_PROD_MOBILE_URL is not set'],
+    ['the version check, of another scheme', 'MOBILE', 'wss://mobile.example', 'VELMORA_PROD_MOBILE_URL is not a https: or http: address: "wss://mobile.example"'],
+    ['the live events, empty', 'WEBSOCKET', '', 'VELMORA_PROD_WEBSOCKET_URL is not set'],
+    ['the live events, no socket address', 'WEBSOCKET', 'https://events.example/prod', 'VELMORA_PROD_WEBSOCKET_URL is not a wss: or ws: address: "https://events.example/prod"'],
+  ])('%s stops the build at load too', (_name, setting, value, message) => {
+    expect(loadWith(setting, value)).toThrow(message);
+  });
+
+  it('loads with every address set', () => {
+    expect(loadWith('JOBS', 'https://jobs.example/api')().jobsApi).toBeDefined();
   });
 });

@@ -88,22 +88,41 @@ const clients = {
   notification: new NotificationApi(options),
 };
 
+type Scheme = 'http' | 'ws';
+const SCHEMES: Record<Scheme, readonly string[]> = { http: ['https:', 'http:'], ws: ['wss:', 'ws:'] };
+
 /**
- * The configured address without its "/api" path segment. Taken apart as a URL so that an "api"
- * inside the host name is never touched. A build without a usable address stops at load, naming
- * the setting: every request of that service would fail otherwise.
+ * A configured address, taken apart as a URL. A build without a usable address stops at load,
+ * naming the setting: every request to it would fail otherwise, or (the live events) nothing
+ * would be told at all.
  */
-export function serviceBaseUrl(configured: string, settingName = 'A service address'): string {
+function configuredAddress(configured: string, settingName: string, scheme: Scheme): URL {
   let url: URL;
   try {
     url = new URL(configured);
   } catch {
     throw new Error(configured ? `${settingName} is not an address: "${configured}"` : `${settingName} is not set`);
   }
+  if (!SCHEMES[scheme].includes(url.protocol)) throw new Error(`${settingName} is not a ${SCHEMES[scheme].join(' or ')} address: "${configured}"`);
+  return url;
+}
+
+/**
+ * The configured address without its "/api" path segment. Taken apart as a URL so that an "api"
+ * inside the host name is never touched.
+ */
+export function serviceBaseUrl(configured: string, settingName = 'A service address'): string {
+  const url = configuredAddress(configured, settingName, 'http');
   url.pathname = url.pathname.replace(/\/api(?=\/|$)/, '');
   url.search = '';
   url.hash = '';
   return url.toString().replace(/\/$/, '');
+}
+
+/** The addresses the app reaches outside the six clients: the version check and the live events. */
+export function checkOtherAddresses(urls: Pick<ApiUrls, 'mobile' | 'websocket'>): void {
+  configuredAddress(urls.mobile, apiUrlSetting('mobile'), 'http');
+  configuredAddress(urls.websocket, apiUrlSetting('websocket'), 'ws');
 }
 
 export function setBaseUrls(urls: Pick<ApiUrls, ApiName>): void {
@@ -117,6 +136,7 @@ export function setBaseUrls(urls: Pick<ApiUrls, ApiName>): void {
 }
 
 setBaseUrls(apiUrls);
+checkOtherAddresses(apiUrls);
 
 /** Hands the signed-in user's ids to every client; no request reads them. */
 export function setSecurityData(data: SecurityData): void {

@@ -1,8 +1,9 @@
-import appConfig from '../../../app.config';
+import Constants from 'expo-constants';
+
 import * as config from './index';
 
 type Config = typeof config;
-const localSettings = appConfig.extra!.settings as Record<string, string>;
+const localSettings = Constants.expoConfig!.extra!.settings as Record<string, string>;
 
 /** The configuration modules as a build with these `extra` values would load them. */
 function loadBuild(extra: { stage?: string; settings?: Record<string, string> }): Config {

@@ -1,4 +1,4 @@
 export { default as stage, STAGES, type Stage } from './stage';
-export { setting } from './settings';
+export { manifestName, setting } from './settings';
 export * from './config';
 export * from './map';

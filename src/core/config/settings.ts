@@ -8,6 +8,9 @@ const values = extra.settings ?? {};
 
 export const buildStage: unknown = extra.stage;
 
+/** The manifest's `name`, under which the root component is registered. */
+export const manifestName: string = Constants.expoConfig?.name || 'velmora';
+
 /** A build setting by its name without the VELMORA_ prefix; "" when the build does not set it. */
 export function setting(name: string): string {
   const value = values[name];

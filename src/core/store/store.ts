@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { appState } from '../../platform/appState';
 import modalPermissions from '../../ui/widgets/modalPermissions';
 import { checkedJobsMerge, checkedMergeLevel2, JOBS_KEY, jobsTransform, migrateSavedState, persistStorage, ROOT_KEY, STORE_VERSION, userTransform } from './persist';
 import bottomNav from './slices/bottomNav';
@@ -70,6 +71,13 @@ export type AppDispatch = AppStore['dispatch'];
 const store = configureAppStore();
 /** Restores the saved copy at once; the root's gate waits for it. */
 export const persistor = persistStore(store);
+
+// The saved copy is written a few timer ticks after a change: when the app leaves the front (in a
+// browser also when the tab is closed or reloaded) the pending writes are made at once, or a
+// choice made just before would be lost.
+appState.addListener((status) => {
+  if (status === 'background') void persistor.flush();
+});
 
 export { logout };
 export default store;

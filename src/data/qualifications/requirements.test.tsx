@@ -72,18 +72,19 @@ describe('requirement matching', () => {
     expect(screenings({ drugTestId: drugTestId as number | null | undefined })).toEqual(expected);
   });
 
-  it('before anything has loaded: certificates unknown, skills and checks not approved, approved entries approved', () => {
+  it('before anything has loaded: certificates unknown, skills and checks not approved, approved certificates and checks approved', () => {
     const lists = matchRequirements(
       {
         certifications: [{ certificationId: 1, approved: false }, { certificationId: 2, approved: true }],
-        skills: [{ skillId: 5 }],
+        skills: [{ skillId: 5 }, { skillId: 6, approved: true }],
         backgroundChecks: [{ backgroundCheckId: 3, approved: false }],
         drugTestId: null,
       },
       nothingLoaded,
     );
     expect(lists.certifications.map((c) => c.approved)).toEqual([undefined, true]);
-    expect(lists.skills[0].approved).toBe(false);
+    // A skill is the associate's to hold: the job's own approval of it is not read.
+    expect(lists.skills.map((s) => s.approved)).toEqual([false, false]);
     expect(lists.screenings[0].approved).toBe(false);
     expect(screenings({ backgroundChecks: [{ backgroundCheckId: 3, approved: true }], drugTestId: null })[0].approved).toBe(true);
   });

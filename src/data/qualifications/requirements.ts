@@ -42,8 +42,9 @@ export const DRUG_TEST_KEY = 1;
 /**
  * Each requirement against what the associate holds. A certificate counts once the expiry rule
  * has run over it (an approved one expiring within the month no longer does); for background
- * checks only the first requirement not yet approved is looked at; the app holds no drug test
- * result, so a drug test is always required.
+ * checks only the first requirement not yet approved is looked at; a skill counts only when the
+ * associate holds it approved (the job's own approval of a skill is not read); the app holds no
+ * drug test result, so a drug test is always required.
  */
 export function matchRequirements(job: JobRequirements, held: HeldQualifications): RequirementLists {
   const certifications = (job.certifications ?? []).map((r) => ({
@@ -57,7 +58,7 @@ export function matchRequirements(job: JobRequirements, held: HeldQualifications
   const skills = (job.skills ?? []).map((r) => ({
     key: r.skillId,
     label: String(held.skillCodes?.find((c) => c.codeId === r.skillId)?.description ?? ''),
-    approved: r.approved === true || Boolean(held.skills?.some((s) => s.skillId === r.skillId && s.status === SKILL_STATUS.approved)),
+    approved: Boolean(held.skills?.some((s) => s.skillId === r.skillId && s.status === SKILL_STATUS.approved)),
   }));
 
   const screenings: RequirementItem[] = [];

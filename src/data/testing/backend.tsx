@@ -1,4 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
@@ -67,7 +68,22 @@ export function useLocalBackend() {
     const { client } = withClient();
     return { client, ...withStore(client) };
   }
-  return { server, sent, withClient, withClientAndStore };
+  /**
+   * Holds the associate record's reads back until the returned release, as right after a sign-in
+   * on a slow link; whatever reads the record meanwhile gets the placeholder.
+   */
+  function holdAssociateRecord() {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/Associate/GetAssociateByUserId', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    return release;
+  }
+  return { server, sent, withClient, withClientAndStore, holdAssociateRecord };
 }
 
 export type LocalUserState = Parameters<typeof userIdOfState>[0];

@@ -23,6 +23,7 @@ export const expoDeviceInfo: DeviceInfo = {
     if (!first) return null;
     return { languageCode: first.languageCode, regionCode: first.regionCode, usesMetricSystem: first.measurementSystem === 'metric' };
   },
+  preferredLanguageTags: () => Localization.getLocales().map((locale) => locale.languageTag),
   // No over-the-air update module is part of this build: the build's own runtime version is all there is.
   updates() {
     const runtimeVersion = config()?.runtimeVersion;

@@ -16,6 +16,7 @@ export type DeviceValues = {
   osVersion: string | null;
   androidApiLevel: number | null;
   preferredLocale: PreferredLocale | null;
+  preferredLanguageTags: string[];
   updates: UpdateInfo;
   userAgent: string | undefined;
 };
@@ -30,6 +31,7 @@ const DEFAULTS: DeviceValues = {
   osVersion: '17.4',
   androidApiLevel: null,
   preferredLocale: { languageCode: 'en', regionCode: 'US', usesMetricSystem: false },
+  preferredLanguageTags: ['en-US'],
   updates: { runtimeVersion: '1.0.0', updateId: null, channel: null, isEmbeddedLaunch: true },
   userAgent: 'Velmora/1.0.0 (iOS 17.4; iPhone 15)',
 };
@@ -55,6 +57,7 @@ export const deviceInfo: DeviceInfo = {
   osVersion: () => values.osVersion,
   androidApiLevel: () => values.androidApiLevel,
   preferredLocale: () => values.preferredLocale,
+  preferredLanguageTags: () => values.preferredLanguageTags,
   updates: () => values.updates,
 };
 

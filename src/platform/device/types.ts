@@ -31,5 +31,7 @@ export interface DeviceInfo {
   androidApiLevel(): number | null;
   /** The first preferred locale; null when the device gives none. */
   preferredLocale(): PreferredLocale | null;
+  /** The language tags of the device's preferred locales, most preferred first ("es-MX", "en-US"). */
+  preferredLanguageTags(): string[];
   updates(): UpdateInfo;
 }

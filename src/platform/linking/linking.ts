@@ -15,4 +15,5 @@ export const linking: LinkingLayer = {
     return () => subscription.remove();
   },
   openSettings: () => Linking.openSettings(),
+  showAddress: () => undefined,
 };

@@ -60,4 +60,6 @@ export const linking: LinkingLayer = {
   },
   // A page cannot open the browser's settings: it says where they are.
   openSettings: async () => showAlert(SETTINGS_TEXT),
+  // The entry keeps its history state, which the navigation container keys its records by.
+  showAddress: (path) => window.history.replaceState(window.history.state, '', path),
 };

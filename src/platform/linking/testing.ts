@@ -19,6 +19,7 @@ export function createLinkingDouble() {
       return listeners.add(listener);
     },
     openSettings: () => recorder.callAsync('openSettings', [], undefined),
+    showAddress: (path) => recorder.call('showAddress', [path], undefined),
   };
   const controls = withControls(layer, recorder);
   // The live count is defined on the finished record: a getter inside a spread literal is

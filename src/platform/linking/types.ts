@@ -9,6 +9,8 @@ export interface LinkingLayer {
   addListener(listener: (url: string) => void): () => void;
   /** The system's settings page of the app. */
   openSettings(): Promise<void>;
+  /** Puts `path` in the browser's address bar in place of the one there; phones have none. */
+  showAddress(path: string): void;
 }
 
 export type LinkingMethod = keyof LinkingLayer;

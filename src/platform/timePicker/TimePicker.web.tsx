@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { dayjs } from '../../core/dates';
+import { pickerEvent } from './pickerEvent';
 import type { PickerPresentation, TimePickerProps } from './types';
 
 // The browser's own time (or date) input, inside the caller's card.
@@ -8,7 +9,7 @@ export const presentation: PickerPresentation = 'card';
 
 const FORMATS = { time: 'HH:mm', date: 'YYYY-MM-DD' } as const;
 
-/** The browser's time or date input; every change is handed on at once. */
+/** The browser's time or date input, in the browser's own format; every change is handed on at once. */
 export function TimePicker({ value, mode, minimumDate, maximumDate, onChange, testID, minuteInterval }: TimePickerProps) {
   const format = FORMATS[mode];
   const text = (date?: Date) => (date ? dayjs(date).format(format) : undefined);
@@ -28,7 +29,8 @@ export function TimePicker({ value, mode, minimumDate, maximumDate, onChange, te
         mode === 'time'
           ? base.hour(Number(picked.slice(0, 2))).minute(Number(picked.slice(3, 5))).second(0)
           : dayjs(picked, FORMATS.date).hour(base.hour()).minute(base.minute());
-      onChange('set', next.toDate());
+      const date = next.toDate();
+      onChange(pickerEvent('set', date), date);
     },
   });
 }

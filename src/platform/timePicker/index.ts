@@ -1,2 +1,2 @@
 export { presentation, TimePicker } from './TimePicker';
-export type { PickerPresentation, TimePickerProps } from './types';
+export type { PickerEvent, PickerPresentation, TimePickerProps } from './types';

@@ -18,7 +18,7 @@ jest.mock('../../platform/identity', () => jest.requireActual('../../platform/id
 jest.mock('../../platform/location', () => jest.requireActual('../../platform/location/testing'));
 jest.mock('../../platform/mapView', () => jest.requireActual('../../platform/mapView/testing'));
 
-const { withClientAndStore } = useLocalBackend();
+const { sent, withClientAndStore, holdAssociateRecord } = useLocalBackend();
 beforeAll(() => {
   I18n.register(translations);
   I18n.setLanguage('en');
@@ -92,5 +92,17 @@ describe('search tab', () => {
     expect(screen.queryByTestId('DistanceFilterNavbar')).toBeNull();
     await screen.findByText('Your filters have been saved');
     expect(screen.getByTestId('FilterPills-Badge-distance')).toHaveTextContent('(1 mile)');
+  });
+
+  it('the list reads its jobs on focus also while the associate record loads, when the query would wait by itself', async () => {
+    const release = holdAssociateRecord();
+    const { navigation } = await openTab();
+    const reads = (path: string) => sent.filter((r) => r.path.endsWith(path));
+    act(() => navigation.navigate(Routes.JobsList));
+    await screen.findByTestId('JobsListView-List');
+    // The list waits for the record by itself; the focus asks for it all the same, without the id.
+    await waitFor(() => expect(reads('/api/Shift')).toHaveLength(1));
+    expect(reads('/api/Shift')[0].query.has('AssociateId')).toBe(false);
+    release();
   });
 });

@@ -15,6 +15,7 @@ import { ConfirmSelectedDates } from '../job-detail/accept/ConfirmSelectedDates'
 import { JobRequirements } from '../job-detail/requirements/JobRequirements';
 import { screenLayout } from '../screenLayout';
 import { FiltersScreen, IndustryFilter } from './filters';
+import { LinkedSearchDay } from './LinkedSearchDay';
 import { JobsListView } from './list';
 import { JobsMapView } from './map';
 import { SearchLocationScreen } from './locationSearch/SearchLocationScreen';
@@ -51,8 +52,21 @@ export function SearchStack() {
       <Stack.Navigator screenLayout={coverable} initialRouteName={Routes.JobsMap} screenListeners={screenListeners}>
         {/* No header shows; the title names the browser's page after the tab. */}
         <Stack.Group screenOptions={{ headerShown: false, animation: 'slide_from_bottom', gestureEnabled: false, title: t('Search') }}>
-          <Stack.Screen name={Routes.JobsMap} component={JobsMapView as ComponentType<object>} />
-          <Stack.Screen name={Routes.JobsList}>{({ navigation }) => <JobsListView navigation={navigation} scrollY={scrollY} topNavBarRef={topNavBarRef} />}</Stack.Screen>
+          {/* A linked day becomes the search's day before either asks for jobs. */}
+          <Stack.Screen name={Routes.JobsMap}>
+            {({ navigation }) => (
+              <LinkedSearchDay>
+                <JobsMapView navigation={navigation} />
+              </LinkedSearchDay>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={Routes.JobsList}>
+            {({ navigation }) => (
+              <LinkedSearchDay>
+                <JobsListView navigation={navigation} scrollY={scrollY} topNavBarRef={topNavBarRef} />
+              </LinkedSearchDay>
+            )}
+          </Stack.Screen>
         </Stack.Group>
         <Stack.Group screenOptions={headed}>
           {HEADED_SCREENS.map(([name, component, titleKey]) => (

@@ -3,18 +3,28 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setFilters } from '../../core/store';
+import { jobsSearchFiltersSelector, setFilters, useAppSelector } from '../../core/store';
 import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { withStore } from '../../data/testing/withStore';
-import { useLinkedSearchDay } from './useLinkedSearchDay';
+import { LinkedSearchDay } from './LinkedSearchDay';
 
 const Stack = createNativeStackNavigator();
+// The days the screen's content was drawn with: each would be a request for that day's jobs.
+const drawnDays: (string | undefined)[] = [];
+function Content({ params }: { params: unknown }) {
+  drawnDays.push(useAppSelector(jobsSearchFiltersSelector).Day);
+  return <Text testID="params">{JSON.stringify(params ?? {})}</Text>;
+}
 function List({ route }: NativeStackScreenProps<ParamListBase>) {
-  useLinkedSearchDay();
-  return <Text testID="params">{JSON.stringify(route.params ?? {})}</Text>;
+  return (
+    <LinkedSearchDay>
+      <Content params={route.params} />
+    </LinkedSearchDay>
+  );
 }
 
 function open(params: object | undefined, day: string) {
+  drawnDays.length = 0;
   const { store, wrapper: Providers } = withStore(createTestQueryClient());
   store.dispatch(setFilters({ day }));
   render(
@@ -30,10 +40,11 @@ function open(params: object | undefined, day: string) {
 }
 
 describe('a link to a day of job search', () => {
-  it('opens the search on the linked day, then lets the strip choose again', async () => {
+  it('opens the search on the linked day, drawn with no other day first, then lets the strip choose again', async () => {
     const store = open({ jobSearchDay: '2027-01-05' }, '2026-12-01');
     await waitFor(() => expect(store.getState().jobs.filtersChosen.day).toBe('2027-01-05'));
     await waitFor(() => expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual({}));
+    expect(new Set(drawnDays)).toEqual(new Set(['2027-01-05']));
   });
 
   it('without a day keeps the chosen one', async () => {

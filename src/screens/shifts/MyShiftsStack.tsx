@@ -24,9 +24,6 @@ const Stack = createNativeStackNavigator<MyShiftsStackParamList>();
 /** The server flag that picks the accordion form of the shift detail. */
 export const SHIFT_DETAILS_FLAG = 'ShiftDetails_ROAD-2450';
 
-// Screens of this stack that land with their own work.
-// The map forms of the detail; each placeholder is named after the route that shows it.
-
 type Navigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
 type DetailRoute = RouteProp<MyShiftsStackParamList, typeof Routes.MyShiftsDetail>;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
@@ -39,7 +39,13 @@ export function Banner({ children, visible = false, icon, image, backgroundColor
   if (overrides) Object.assign(bannerStyles, overrides);
   const s = bannerStyles;
   const opacity = useRef(new Animated.Value(0)).current;
-  const fade = (to: number) => Animated.timing(opacity, { toValue: to, duration: FADE_MS, useNativeDriver: true }).start();
+  // Hidden, or fading after an action, the banner keeps its place but is out of reach: no touch,
+  // no keyboard focus and nothing for a screen reader lands on what cannot be seen.
+  const [hidden, setHidden] = useState(!visible);
+  const fade = (to: number) => {
+    setHidden(to === 0);
+    Animated.timing(opacity, { toValue: to, duration: FADE_MS, useNativeDriver: true }).start();
+  };
   useEffect(() => {
     fade(visible ? 1 : 0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -47,7 +53,15 @@ export function Banner({ children, visible = false, icon, image, backgroundColor
   const container = style && !Array.isArray(style) && style.container ? style.container : s.container;
 
   return (
-    <Animated.View testID="tervaneBanner" accessibilityRole="alert" {...rest} style={[container, { opacity }, backgroundColor ? { backgroundColor } : null]}>
+    <Animated.View
+      testID="tervaneBanner"
+      accessibilityRole="alert"
+      {...rest}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      style={[container, { opacity }, backgroundColor ? { backgroundColor } : null, hidden ? { pointerEvents: 'none' } : null]}
+    >
       <View style={s.row}>
         <View style={s.side}>
           {image ? <Image uri={image} width={50} height={50} circle testID="tervaneBanner-Image" /> : icon ? <Icon name={icon.name} color={icon.color} size={25} /> : null}
@@ -64,6 +78,7 @@ export function Banner({ children, visible = false, icon, image, backgroundColor
               text={action.text}
               color={action.color}
               containerStyle={s.action}
+              focusable={!hidden}
               onPress={() => {
                 action.onPress();
                 fade(0);

@@ -101,9 +101,14 @@ export function ButtonGroup({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedKey]);
 
+  // Told once after mount and on every change of the selection or the mode, with the caller's
+  // latest function: a caller that hands a new function on each draw (and keeps the selection it
+  // is told) must not be told again, or the two would draw each other without end.
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
   useEffect(() => {
-    onChange?.(multiple ? selection : selection[0]);
-  }, [selection, onChange, multiple]);
+    onChangeRef.current?.(multiple ? selection : selection[0]);
+  }, [selection, multiple]);
 
   const entries: { key: string; onPress?: () => void; draw: (selected: boolean, off: boolean) => ReactNode }[] = buttons
     ? buttons.map((entry, position) => {
@@ -119,7 +124,6 @@ export function ButtonGroup({
               type="outline"
               text={title}
               disabled={off}
-              testID={`${testID}-Button-${position}`}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: selected, disabled: off }}
               containerStyle={[s.item(position, vertical), s.button(buttons.length, position, vertical), style.buttonContainerStyle]}

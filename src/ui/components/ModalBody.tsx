@@ -15,7 +15,7 @@ export function ModalBody({ title, caption, button }: ModalBodyProps) {
           {caption}
         </Text>
       </View>
-      {button ? <Button text={button.text} fullWidth onPress={button.onPress} testID="tervaneModalBody-Button" /> : null}
+      {button ? <Button text={button.text} fullWidth onPress={button.onPress} /> : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 
+// The sheet's own code comes with the signed-in chunk; the host and its content need none of it.
+import { BottomSheet } from '../kit/lazySheets';
 import { Colors, Layout } from '../tokens';
-import { BottomSheet } from './BottomSheet';
 import type { SnapPoint } from './bottomSheetRules';
 
 export type ShowBottomSheetOptions = { body?: ReactNode; snapPoints?: SnapPoint[]; drag?: boolean };

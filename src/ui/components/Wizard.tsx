@@ -84,7 +84,7 @@ export function Wizard({ steps, title, next = 'NEXT', prev = 'PREV', style = {},
         </ScrollView>
       </View>
       <View style={s.buttons}>
-        <Button type="outline" text={prev} disabled={step === 0} onPress={() => go(step - 1)} testID="tervaneWizard-Prev" />
+        <Button text={prev} disabled={step === 0} onPress={() => go(step - 1)} testID="tervaneWizard-Prev" />
         <Button text={next} disabled={step === last} onPress={() => go(step + 1)} testID="tervaneWizard-Next" />
       </View>
       <View style={s.dots} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: steps.length, now: step + 1 }}>

@@ -2,6 +2,7 @@ import LibrarySheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import '../kit/signedInSheets';
 import { BottomSheet } from './BottomSheet';
 import { afterDrag, responsivePoints, showsBottomButton, tipOf, toLibrary, toPosition, toPositions } from './bottomSheetRules';
 import { WithBottomSheet, type BottomSheetOperations } from './WithBottomSheet';

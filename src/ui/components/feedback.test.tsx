@@ -37,8 +37,30 @@ describe('kit Banner', () => {
     fireEvent.press(screen.getByText('Dismiss'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 500 }));
-    expect(screen.getByTestId('tervaneBanner')).toBeTruthy();
+    expect(screen.getByTestId('tervaneBanner', { includeHiddenElements: true })).toBeTruthy();
     timing.mockRestore();
+  });
+
+  it('hidden, or faded by an action, takes no touches and is out of the accessibility tree', () => {
+    const onPress = jest.fn();
+    const banner = (visible?: boolean) => (
+      <Banner visible={visible} actions={[{ text: 'Dismiss', onPress }]}>
+        <Text>Shift confirmed</Text>
+      </Banner>
+    );
+    const hiddenDismiss = () => screen.getByText('Dismiss', { includeHiddenElements: true });
+    const { rerender } = render(banner());
+    expect(screen.queryByText('Shift confirmed')).toBeNull();
+    fireEvent.press(hiddenDismiss());
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(banner(true));
+    expect(screen.getByText('Shift confirmed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dismiss'));
+    fireEvent.press(hiddenDismiss());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Shift confirmed')).toBeNull();
+    expect(screen.getByTestId('tervaneBanner', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -144,6 +166,9 @@ describe('Wizard', () => {
     expect(disabled('Next')).toBe(true);
     fireEvent.press(screen.getByText('PREV'));
     expect(current()).toBe(1);
+    // Both are the kit Button as it comes: with both enabled they look alike.
+    const look = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+    expect(look('PREV')).toEqual(look('NEXT'));
   });
 
   it('takes the step a swipe comes to rest on', () => {

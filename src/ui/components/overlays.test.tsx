@@ -79,9 +79,10 @@ describe('ModalBody', () => {
     const { rerender } = render(<ModalBody title="Done" caption="Your hours are in." />);
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.getByText('Your hours are in.')).toBeTruthy();
-    expect(screen.queryByTestId('tervaneModalBody-Button')).toBeNull();
+    expect(screen.queryByTestId('tervaneButton')).toBeNull();
     rerender(<ModalBody title="Done" caption="Your hours are in." button={{ text: 'OK', onPress }} />);
-    fireEvent.press(screen.getByText('OK'));
+    // The kit Button as it comes, its own test id included.
+    fireEvent.press(screen.getByTestId('tervaneButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

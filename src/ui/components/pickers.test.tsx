@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 jest.mock('../../platform/timePicker', () => jest.requireActual('../../platform/timePicker/testing'));
@@ -17,9 +18,10 @@ describe('ButtonGroup', () => {
   const group = (props: Partial<Parameters<typeof ButtonGroup>[0]> = {}) => {
     const onChange = jest.fn();
     const view = render(<ButtonGroup buttons={['Day', 'Night', 'Any']} onChange={onChange} {...props} />);
-    return { onChange, view, tap: (i: number) => fireEvent.press(screen.getByTestId(`tervaneButtonGroup-Button-${i}`)) };
+    return { onChange, view, tap: (i: number) => fireEvent.press(screen.getAllByTestId('tervaneButton')[i]) };
   };
-  const chosen = () => [0, 1, 2].filter((i) => screen.getByTestId(`tervaneButtonGroup-Button-${i}`).props.accessibilityState.checked);
+  // The buttons keep the kit Button's own test id.
+  const chosen = () => screen.getAllByTestId('tervaneButton').flatMap((button, i) => (button.props.accessibilityState.checked ? [i] : []));
 
   it('reports the choice after mount, and a tap on the chosen item clears it', () => {
     const { onChange, tap } = group({ selectedIndex: 1 });
@@ -57,6 +59,28 @@ describe('ButtonGroup', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     view.rerender(<ButtonGroup buttons={['Day', 'Night']} onChange={onChange} selectedIndex={1} />);
     expect(onChange).toHaveBeenLastCalledWith(1);
+  });
+
+  it('tells a caller that keeps a copy of the selection once, though it hands a new function on each draw', () => {
+    const told: unknown[] = [];
+    function Keeper() {
+      const [, setCopy] = useState<{ selection?: unknown }>({});
+      return (
+        <ButtonGroup
+          buttons={['Day', 'Night']}
+          selectedIndex={[1]}
+          onChange={(selection) => {
+            told.push(selection);
+            // Bounded, so that a group that tells again and again ends the test instead of the run.
+            if (told.length < 50) setCopy({ selection });
+          }}
+        />
+      );
+    }
+    render(<Keeper />);
+    expect(told).toEqual([[1]]);
+    fireEvent.press(screen.getAllByTestId('tervaneButton')[0]);
+    expect(told).toEqual([[1], [1, 0]]);
   });
 
   it("runs an item's own press before it changes the selection, for children too", () => {
@@ -161,7 +185,7 @@ describe('DatePicker', () => {
     const onChange = jest.fn();
     render(<DatePicker value={value} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('TimePicker'));
-    expect(onChange).toHaveBeenCalledWith('set', value);
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set', nativeEvent: expect.objectContaining({ timestamp: value.getTime() }) }), value);
 
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(loaders, 'loadDateTimePicker').mockReturnValueOnce(undefined);

@@ -1,3 +1,2 @@
-// The kit's sheets, loaded together as one chunk of their own (see kit/lazySheets.tsx).
+// The kit's sheet, loaded with the signed-in chunk (see kit/lazySheets.tsx).
 export { BottomSheet } from './BottomSheet';
-export { WithBottomSheet } from './WithBottomSheet';

@@ -1,19 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WithBottomSheet } from './index';
+import { BottomSheet, WithBottomSheet } from './index';
 
-// The kit door's sheet members take their code from the signed-in chunk, which provides it when it
-// loads.
+// The kit door's sheet takes its code from the signed-in chunk, which provides it when it loads;
+// only the sheet waits for it.
 describe("the kit's sheet members", () => {
   const Page = () => <Text>Jobs</Text>;
 
-  it('draw nothing before the signed-in chunk has provided their code, and the sheet once it has', () => {
-    const view = render(<WithBottomSheet render={() => Page} />);
-    expect(view.toJSON()).toBeNull();
+  it("draw the host's content at once, and the sheet once the signed-in chunk has provided its code", () => {
+    render(
+      <>
+        <WithBottomSheet render={() => Page} />
+        <BottomSheet body={() => <Text>Filters</Text>} />
+      </>,
+    );
+    expect(screen.getByText('Jobs')).toBeTruthy();
+    expect(screen.queryByTestId('tervaneWithBottomSheet')).toBeNull();
+    expect(screen.queryByText('Filters')).toBeNull();
     act(() => {
       require('./signedInSheets');
     });
     expect(screen.getByText('Jobs')).toBeTruthy();
+    expect(screen.getByTestId('tervaneWithBottomSheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Filters', { includeHiddenElements: true })).toBeTruthy();
   });
 });

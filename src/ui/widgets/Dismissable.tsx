@@ -46,9 +46,9 @@ export type DismissableProps = {
 };
 
 /**
- * A notice with a close icon that hides itself 7000 ms after it shows. The timer runs only while the
- * notice is shown, and follows `visible` and `preventDismiss`: a caller that hands a new `onClose` on
- * every draw neither restarts it nor brings a closed notice back.
+ * A notice with a close icon that closes itself 7000 ms after `visible` or `preventDismiss` last
+ * changed, shown or not. A caller that hands a new `onClose` on every draw neither restarts the
+ * timer nor brings a closed notice back.
  */
 export function Dismissable({
   type = DISMISSABLE_TYPES.success,
@@ -71,21 +71,27 @@ export function Dismissable({
     onCloseRef.current = onClose;
   }, [onClose]);
 
-  useEffect(() => {
-    setShown(!!visible);
-  }, [visible, preventDismiss]);
-
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopTimer = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
   const closeRef = useRef(() => {
+    // A closed box has nothing left for its timer to close: it tells its close once.
+    stopTimer();
     setShown(false);
     onCloseRef.current?.();
   });
   const close = closeRef.current;
 
+  // Each change of `visible` or `preventDismiss` shows the box as `visible` says and starts the
+  // 7000 ms again, whether the box is shown or hidden.
   useEffect(() => {
-    if (!shown || preventDismiss) return;
-    const timer = setTimeout(close, DISMISS_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [shown, preventDismiss, close]);
+    setShown(!!visible);
+    if (preventDismiss) return undefined;
+    timer.current = setTimeout(close, DISMISS_AFTER_MS);
+    return stopTimer;
+  }, [visible, preventDismiss, close]);
 
   if (!shown) return null;
   const look = LOOKS[type] ?? PLAIN;

@@ -44,17 +44,22 @@ describe('Dismissable timer', () => {
     expect(latest).toHaveBeenCalledTimes(1);
   });
 
-  it('runs only while shown: hidden at creation, nothing closes; shown later, it counts from then', () => {
+  it('runs whether or not the box is shown: hidden at creation, onClose still comes 7000 ms later', () => {
     const onClose = jest.fn();
     const { rerender } = render(<Dismissable visible={false} description="Dismissed" onClose={onClose} />);
-    tick(8000);
+    tick(6999);
     expect(onClose).not.toHaveBeenCalled();
+    tick(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Dismissed')).toBeNull();
 
+    // Shown later, it counts again from then.
     rerender(<Dismissable visible description="Dismissed" onClose={onClose} />);
     tick(6999);
     expect(screen.getByText('Dismissed')).toBeTruthy();
     tick(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Dismissed')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('closed by its icon, it stays closed through new onClose functions and fires no timer', () => {

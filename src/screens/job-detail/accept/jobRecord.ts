@@ -1,4 +1,3 @@
-import { useAssociateId } from '../../../data/associate';
 import { useJobInvite } from '../../../data/jobInvite';
 import { useJob, type JobShiftView } from '../../../data/jobs';
 
@@ -26,10 +25,8 @@ const EMPTY: Partial<JobShiftView> = {};
 export function useAcceptRecord(params: AcceptRouteParams | undefined) {
   const id = readId(params?.id);
   const isInvitation = readInvitationFlag(params?.isInvitation);
-  // Both are read for the associate: without the associate's id the service cannot answer.
-  const readable = useAssociateId() === null ? null : id;
-  const job = useJob(readable, isInvitation);
-  const invite = useJobInvite(readable, isInvitation);
+  const job = useJob(id, isInvitation);
+  const invite = useJobInvite(id, isInvitation);
   const record: Partial<JobShiftView> = job.data?.id ? job.data : invite.data?.id ? invite.data : EMPTY;
   return { id, isInvitation, record };
 }

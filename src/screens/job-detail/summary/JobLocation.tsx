@@ -16,10 +16,11 @@ export type WorksiteFields = {
   postalCode?: string | null;
 };
 
-/** The two shown address lines: street, then city, state and postal code. */
+/** The two shown address lines: street, then city, state and postal code (one blank between the parts shown). */
 export function jobLocationLines(site: WorksiteFields, stateName: string) {
   const line1 = `${site.addressLine1 ?? ''} ${site.addressLine2 ?? ''}`.trim();
-  const line2 = `${site.city ?? ''}, ${stateName} ${site.postalCode ?? ''}`.trim();
+  const place = [stateName, site.postalCode ?? ''].filter(Boolean).join(' ');
+  const line2 = `${site.city ?? ''}, ${place}`.trim();
   return { line1, line2, copied: `${line1}, ${line2}` };
 }
 

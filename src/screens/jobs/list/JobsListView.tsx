@@ -13,7 +13,6 @@ import { readFailed } from '../../../data/replies';
 import { t } from '../../../i18n';
 import { ActivityIndicator, View } from '../../../ui/kit';
 import { ErrorState } from '../../../ui/widgets/ErrorState';
-import { useLinkedSearchDay } from '../useLinkedSearchDay';
 import { JobEmptyList } from './JobEmptyList';
 import { JobsViewButton } from './JobsViewButton';
 import { useJobCardRenderer } from './useJobCards';
@@ -43,7 +42,6 @@ export function emptyReason(replyReason: string | null | undefined, bookedReason
 export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsListViewProps) {
   const screenNavigation = useNavigation<Navigation>();
   const navigation = given ?? screenNavigation;
-  useLinkedSearchDay();
   const { associate } = useAssociate();
   const list = useJobsList();
   const counts = useJobCalendarQuery();
@@ -56,13 +54,11 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
     setBookedReason(booked ? EMPTY_RESULT_REASON.allBookedUpAll : '');
   }, [Day, booked, counts.isFetching]);
 
-  // Every focus reads both again, whether or not the queries would run by themselves; only not
-  // before the associate record has loaded: both requests need its id, and both queries start by
-  // themselves once it is there.
-  const refetchers = useRef({ list: list.refetch, counts: counts.refetch, known: associate.id != null });
-  refetchers.current = { list: list.refetch, counts: counts.refetch, known: associate.id != null };
+  // Every focus reads both again, whatever their freshness and whether or not the queries would
+  // run by themselves.
+  const refetchers = useRef({ list: list.refetch, counts: counts.refetch });
+  refetchers.current = { list: list.refetch, counts: counts.refetch };
   const refetchAll = useCallback(() => {
-    if (!refetchers.current.known) return;
     void refetchers.current.list();
     void refetchers.current.counts();
   }, []);

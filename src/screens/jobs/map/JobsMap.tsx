@@ -21,7 +21,6 @@ import { Banner } from '../../../ui/widgets/Banner';
 import { useToast } from '../../../ui/widgets/ToastProvider';
 import { JobsViewButton } from '../list/JobsViewButton';
 import { useJobBanner } from '../list/useJobBanner';
-import { useLinkedSearchDay } from '../useLinkedSearchDay';
 import { JobDetailsCard } from './JobDetailsCard';
 import { JobMarker } from './JobMarker';
 import { LocationMarker } from './LocationMarker';
@@ -59,7 +58,6 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function JobsMapView({ navigation }: Props) {
   const mapRef = useRef<MapViewHandle>(null);
   const isFocused = useIsFocused();
-  useLinkedSearchDay();
   const focused = useRef(isFocused);
   focused.current = isFocused;
   const toast = useToast();

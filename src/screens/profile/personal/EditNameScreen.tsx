@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { useSingleFlight } from '../../../core/hooks';
-import { PREFERRED_NAME_MAX_LENGTH, useAssociate, useMutateAssociate } from '../../../data/associate';
+import { useAssociate, useMutateAssociate } from '../../../data/associate';
 import { useToastSubmitError } from '../../../data/notifications';
 import { t } from '../../../i18n';
 import FormTextFieldWithContext from '../../../ui/components/form/FormTextFieldWithContext';
@@ -17,10 +17,8 @@ type NameForm = { firstName: string; lastName: string; preferredName: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// Leading and trailing blanks are no part of a name: "  " saves (and compares) as the empty text.
-const preferredNameRules = {
-  validate: (value: unknown) => text(value).trim().length <= PREFERRED_NAME_MAX_LENGTH || t('SecurityQuestionValidationLengthMax', PREFERRED_NAME_MAX_LENGTH),
-};
+/** The name as typed; one of blanks only is no name and goes as the empty text. */
+const preferredNameToSend = (value: unknown) => (text(value).trim() === '' ? '' : text(value));
 
 /** The legal names read-only; the preferred first name is the one thing the associate saves here. */
 export function EditNameScreen({ navigation }: Props) {
@@ -37,15 +35,15 @@ export function EditNameScreen({ navigation }: Props) {
   const [submit, submitting] = useSingleFlight(
     form.handleSubmit(async ({ preferredName }) => {
       try {
-        await save.mutateAsync({ ...associate, preferredName: preferredName.trim() });
+        await save.mutateAsync({ ...associate, preferredName: preferredNameToSend(preferredName) });
         navigation.goBack();
       } catch (error) {
-        // The record is read again either way; the screen stays with the typed name.
+        // A refusal too is a failure: told, the typed name kept; the record is read again either way.
         toastSubmitError(error);
       }
     }),
   );
-  const changed = text(form.watch('preferredName')).trim() !== text(associate.preferredName).trim();
+  const changed = preferredNameToSend(form.watch('preferredName')) !== text(associate.preferredName);
 
   return (
     <FormProvider {...form}>
@@ -64,14 +62,13 @@ export function EditNameScreen({ navigation }: Props) {
               label={`${t('ProfilePreferredName')} ${t('FieldOptional')}`}
               placeholder={t('ProfileNamePlaceholder')}
               accessibilityLabel={t('ProfilePreferredName')}
-              rules={preferredNameRules}
               testID="EditName-preferredName"
             />
           </View>
         </ScrollView>
         <ProfileInfoBottomButtons
           onSubmit={() => void submit()}
-          isSubmitDisabled={!changed || !form.formState.isValid || submitting}
+          isSubmitDisabled={!changed || submitting}
           isLoading={submitting || save.isPending || isLoading || isRefetching}
         />
       </View>

@@ -2,12 +2,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Text } from 'react-native';
 
 import { addJob, type WorldJob } from '../../../../local/backend/world/jobs';
 import { associateIdOf } from '../../../../local/backend/world/people';
 import { addAssignment, type Assignment } from '../../../../local/backend/world/shifts';
 import Routes from '../../../core/routes';
+import { shiftKey } from '../../../data/shifts';
 import { signInAs, useLocalBackend } from '../../../data/testing/backend';
 import { I18n } from '../../../i18n';
 import { translations } from '../../../i18n/translations';
@@ -24,7 +26,7 @@ jest.mock('../../../platform/identity', () => jest.requireActual('../../../platf
 jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/testing'));
 jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/linking/testing'));
 
-const { withClientAndStore } = useLocalBackend();
+const { server, withClientAndStore } = useLocalBackend();
 beforeAll(() => {
   I18n.register(translations);
   I18n.setLanguage('en');
@@ -44,7 +46,7 @@ function ShownRoute() {
 }
 
 function renderInApp(children: React.ReactNode) {
-  const { wrapper: Data } = withClientAndStore();
+  const { wrapper: Data, client } = withClientAndStore();
   render(
     <InsetsProvider>
       <Data>
@@ -56,6 +58,7 @@ function renderInApp(children: React.ReactNode) {
       </Data>
     </InsetsProvider>,
   );
+  return client;
 }
 
 function openDetail(params: Record<string, unknown>) {
@@ -70,7 +73,7 @@ function openDetail(params: Record<string, unknown>) {
       </Shifts.Navigator>
     );
   }
-  renderInApp(
+  return renderInApp(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name={Routes.BottomNavMyShifts} component={MyShifts} />
     </Root.Navigator>,
@@ -100,6 +103,28 @@ describe('the map shift detail', () => {
 
     fireEvent.press(screen.getByTestId('ShiftDetailCancel'));
     expect(await shownRoute()).toBe(`${Routes.MyShiftsCancel} ${JSON.stringify(params)}`);
+  });
+
+  it('a reload of the record in the background keeps the days badge and the day list in view', async () => {
+    const params = take(addJob({ offset: 3, dayCount: 2, startTime: '08:00:00', endTime: '16:00:00' }));
+    const client = openDetail(params);
+    expect(await screen.findByTestId('ShiftDetailDays-Count')).toHaveTextContent('2');
+
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reloads = 0;
+    server.use(
+      http.get('*/api/AssociateShift/GetAssociateShift/*', async () => {
+        reloads += 1;
+        await held;
+        return undefined;
+      }),
+    );
+    await act(() => void client.invalidateQueries({ queryKey: shiftKey(params.shiftId, params.shiftDayId) }));
+    await waitFor(() => expect(reloads).toBe(1));
+    expect(screen.getByTestId('ShiftDetailDays-Count')).toHaveTextContent('2');
+    expect(screen.getByTestId('ShiftDetailDates-Line-1')).toBeTruthy();
+    release();
   });
 
   it.each([

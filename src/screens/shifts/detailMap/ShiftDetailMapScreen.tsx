@@ -100,7 +100,7 @@ export function ShiftDetailMapScreen({ navigation, route }: Props) {
           ) : past ? (
             <RenderPastShiftDetail params={params} shift={shift} />
           ) : (
-            <UpcomingShiftDetailContent isFetching={record.isFetching} onPressCancel={onPressCancel} params={params} shift={shift} />
+            <UpcomingShiftDetailContent isFetching={record.isLoading} onPressCancel={onPressCancel} params={params} shift={shift} />
           )}
         </BottomSheetScrollView>
       </BottomSheet>

@@ -57,9 +57,9 @@ export function DateTimeField({
       minimumDate={toDate(minimumDate)}
       maximumDate={toDate(maximumDate)}
       testID={testID ? `${testID}-Picker` : undefined}
-      onChange={(kind, date) => {
+      onChange={(event, date) => {
         if (presentation === 'dialog') setOpen(false);
-        if (kind === 'set' && date) hand(date);
+        if (event.type === 'set' && date) hand(date);
       }}
     />
   );

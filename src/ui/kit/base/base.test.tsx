@@ -2,13 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import SvgView from 'react-native-svg';
 
 import { fontConfig } from '../../tokens/Fonts';
 import { fontFiles } from '../../fontFiles';
 import { ActivityIndicator } from './ActivityIndicator';
+import { Colors } from '../../tokens';
 import { Modal } from './Modal';
+import { Snackbar } from './Snackbar';
 import { TouchableItem } from './TouchableItem';
 
 describe('ActivityIndicator', () => {
@@ -19,6 +21,24 @@ describe('ActivityIndicator', () => {
   ] as const)('draws %s at the theme size', (_case, size, px) => {
     render(<ActivityIndicator size={size} testID="spin" />);
     expect(screen.UNSAFE_getByType(SvgView).props).toMatchObject({ width: px, height: px });
+  });
+});
+
+describe('Snackbar', () => {
+  it.each([
+    ['info', Colors.blue4],
+    ['primary', Colors.primary],
+    ['success', Colors.success],
+    ['warning', Colors.warning],
+  ] as const)('%s: a raised row box of its type in a full-width wrapper at the bottom, white wrapping text 14 above and below', (type, background) => {
+    render(
+      <Snackbar visible type={type}>
+        Saved
+      </Snackbar>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('tervaneSnackbar-Bar').props.style)).toMatchObject({ flexDirection: 'row', borderRadius: 5, elevation: 6, backgroundColor: background });
+    expect(StyleSheet.flatten(screen.getByTestId('tervaneSnackbar').props.style)).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' });
+    expect(StyleSheet.flatten(screen.getByText('Saved').props.style)).toMatchObject({ color: Colors.white, paddingVertical: 14, flexWrap: 'wrap' });
   });
 });
 

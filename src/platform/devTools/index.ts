@@ -1,0 +1,2 @@
+export { devTools } from './devTools';
+export type * from './types';
