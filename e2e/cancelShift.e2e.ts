@@ -5,7 +5,7 @@ import type { Browser, Response } from 'playwright-core';
 
 import { phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, resetWorld } from './browser';
-import { signedInApp, WAIT } from './session';
+import { holdRequests, signedInApp, WAIT } from './session';
 
 // Calling off the days of a multi-day shift from its card, against the seeded world.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
@@ -54,13 +54,21 @@ describe('cancel shift days', () => {
     for (const id of listed) assert.match(await page.getByTestId(`CancelShifts-Day-${id}`).innerText(), /^• /);
     await page.getByText(`Cancel ${listed.length} shifts`, { exact: true }).waitFor(WAIT);
 
-    const callOff = page.waitForRequest((r) => r.url().includes('/AssociateShift/CallOffShiftDays') && r.method() === 'POST', WAIT);
+    // Three taps 400 ms apart while the call-off is held on its way: one request, and only the success.
+    const callOffs: { callOffDayIds: number[]; shiftId: number }[] = [];
+    const release = await holdRequests(page, '**/AssociateShift/CallOffShiftDays', (body) => callOffs.push(body as (typeof callOffs)[number]));
     await confirm.click();
-    const body = (await callOff).postDataJSON() as { callOffDayIds: number[]; shiftId: number };
-    assert.equal(body.shiftId, days[0].shiftId);
-    assert.deepEqual(body.callOffDayIds, listed);
-
+    for (let tap = 0; tap < 2; tap++) {
+      await page.waitForTimeout(400);
+      assert.equal(await confirm.getAttribute('aria-busy'), 'true');
+      await confirm.click({ force: true });
+    }
+    release();
     await page.getByText('Your shifts were canceled.').waitFor(WAIT);
+    assert.equal(callOffs.length, 1);
+    assert.equal(callOffs[0].shiftId, days[0].shiftId);
+    assert.deepEqual(callOffs[0].callOffDayIds, listed);
+    assert.equal(await page.getByText('We had an error, please contact your branch.').count(), 0);
     await page.getByTestId('MyShiftsScreen').waitFor(WAIT);
     await page.getByTestId('UpcomingShiftsList').locator('[data-testid^="ShiftCard"]').first().waitFor(WAIT);
     // The list is the screen below: the cancel screen has gone.

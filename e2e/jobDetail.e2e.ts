@@ -6,7 +6,7 @@ import type { Browser, Response } from 'playwright-core';
 import type { NotificationPage } from '../src/api/notification/types';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, openApp, resetWorld } from './browser';
-import { logIn, openSignIn, pickDayWithJobs, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
+import { holdRequests, logIn, openSignIn, pickDayWithJobs, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
 // The job detail of the demo associate: a seeded job from the jobs list, and an invitation from
 // the notification centre that is declined.
@@ -74,10 +74,19 @@ describe('job detail', () => {
     assert.equal(await page.getByTestId('BottomExtendedAction-Title').innerText(), "You're invited to this job!");
     assert.match(await page.getByTestId('BottomExtendedAction-Description').innerText(), /^Start date: \w+day, \w{3} \d{1,2} \| \d{1,2}:\d\d [ap]m\nRespond by \d{1,2}:\d\d [ap]m (today|on \w+day, \w{3} \d{1,2})$/);
 
-    const declined = page.waitForRequest((r) => r.url().includes('/AssociateShiftInvite/Decline') && r.method() === 'PUT', WAIT);
-    await page.getByTestId('JobDetail-DeclineInvite').click();
-    await declined;
+    // Three taps 400 ms apart while the decline is held on its way: one request.
+    const declines: unknown[] = [];
+    const release = await holdRequests(page, '**/AssociateShiftInvite/Decline*', (body) => declines.push(body));
+    const decline = page.getByTestId('JobDetail-DeclineInvite');
+    await decline.click();
+    for (let tap = 0; tap < 2; tap++) {
+      await page.waitForTimeout(400);
+      assert.equal(await decline.getAttribute('aria-busy'), 'true');
+      await decline.click({ force: true });
+    }
+    release();
     await page.getByTestId('DeclineJob').waitFor(WAIT);
+    assert.equal(declines.length, 1);
     await waitUntil(async () => (await page.getByText('If you change your mind, contact your local branch.').count()) > 0);
     assert.equal(await page.getByTestId('JobDetail-AcceptJob').isVisible(), true);
 

@@ -64,3 +64,18 @@ export async function pickTime(page: Page, field: string, time: string) {
   await page.getByTestId(`${field}-OK`).click();
   await page.getByTestId(`${field}-Card`).waitFor({ state: 'hidden', ...WAIT });
 }
+
+/**
+ * Holds the requests to `url` on their way until `release` is called, noting each body: a control
+ * can then be tapped while its request runs.
+ */
+export async function holdRequests(page: Page, url: string, note: (body: unknown) => void) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    if (route.request().method() !== 'OPTIONS') note(route.request().postDataJSON());
+    await held;
+    await route.continue();
+  });
+  return release;
+}

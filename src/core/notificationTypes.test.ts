@@ -16,8 +16,9 @@ function tap(typeId: number, metadata: string | null = null) {
 }
 
 const shift = { ShiftId: '7', ShiftByDayId: 70 };
-// Each tap goes back to a screen that the tab's stack already holds.
-const tabbed = (tab: string, screen: string, params: object) => [[tab, { screen, params, initial: false, pop: true }, { pop: true }]];
+// Each tap goes back to a screen that the tab's stack already holds, named from the root stack down.
+const inTab = (tab: string, target: object) => [['MainBottomNav', { screen: tab, pop: true, params: { ...target, initial: false, pop: true } }, { pop: true, merge: false }]];
+const tabbed = (tab: string, screen: string, params: object) => inTab(tab, { screen, params });
 const back = { backTo: 'BottomNavNotifications' };
 const certificates = tabbed('BottomNavProfile', 'ProfileCertificates', { ...shift, ...back });
 const help = tabbed('BottomNavProfile', 'ProfileHelp', { ...shift, ...back });
@@ -27,7 +28,7 @@ const jobDetail = (isInvitation: boolean) => tabbed('BottomNavSearch', 'JobsDeta
 describe('tap routes of the 34 notification types', () => {
   // One row per type: the translation data of the tap and the navigation it makes.
   const table: [number, TranslationData, unknown[]][] = [
-    [0, shift, [['BottomNavProfile', { screen: 'Onboarding', initial: false, pop: true }, { pop: true }]]],
+    [0, shift, inTab('BottomNavProfile', { screen: 'Onboarding' })],
     [1, { changeType: 'ChangedDates', shiftId: '7', shiftByDayId: '70' }, shiftDetail],
     [2, shift, certificates],
     [5, shift, certificates],
@@ -113,12 +114,13 @@ describe('fallbacks and edge cases', () => {
   });
 
   it('onboarding passes no parameters at all, not even backTo', () => {
-    expect(tap(0, '{}')).toStrictEqual([['BottomNavProfile', { screen: 'Onboarding', initial: false, pop: true }, { pop: true }]]);
+    expect(tap(0, '{}')).toStrictEqual(inTab('BottomNavProfile', { screen: 'Onboarding' }));
   });
 
   it('leaves out an invitation type that the data lacks', () => {
     const [[, { params }]] = tap(20, meta({ ShiftId: 5 }));
-    expect(params).not.toHaveProperty('invitationType');
+    expect(params.params).toMatchObject({ id: 5 });
+    expect(params.params).not.toHaveProperty('invitationType');
   });
 });
 

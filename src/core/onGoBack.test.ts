@@ -12,18 +12,28 @@ function navigation({ canGoBack = true, stack = true } = {}) {
 }
 
 const notifications = { backTo: 'BottomNavNotifications' };
+// Every target is named from the root stack down, so it is reached from any tab or modal.
+const toTab = (tab: string) => ['navigate', 'MainBottomNav', { screen: tab, pop: true }, { pop: true, merge: false }];
 
 it.each([
-  ['backTo on a stack pops to the top first', { stack: true }, notifications, [['popToTop'], ['navigate', 'BottomNavNotifications']]],
-  ['backTo elsewhere only navigates', { stack: false }, notifications, [['navigate', 'BottomNavNotifications']]],
+  ['backTo on a stack pops to the top first', { stack: true }, notifications, [['popToTop'], toTab('BottomNavNotifications')]],
+  ['backTo elsewhere only navigates', { stack: false }, notifications, [toTab('BottomNavNotifications')]],
   [
-    'screen goes onwards without itself among the parameters',
+    'screen goes onwards without itself among the parameters, keeping those the screen has',
     {},
     { screen: 'ProfileCertificates', cert: { id: 4 } },
-    [['navigate', 'ProfileCertificates', { cert: { id: 4 } }]],
+    [
+      [
+        'navigate',
+        'MainBottomNav',
+        { screen: 'BottomNavProfile', pop: true, params: { screen: 'ProfileCertificates', pop: true, merge: true, params: { cert: { id: 4 } } } },
+        { pop: true, merge: false },
+      ],
+    ],
   ],
+  ['screen of the root stack merges there', {}, { screen: 'JobsDetailsMap', distance: 3 }, [['navigate', 'JobsDetailsMap', { distance: 3 }, { pop: true, merge: true }]]],
   ['no target goes back', {}, {}, [['goBack']]],
-  ['nothing to go back to opens the search tab', { canGoBack: false }, undefined, [['navigate', 'BottomNavSearch']]],
+  ['nothing to go back to opens the search tab', { canGoBack: false }, undefined, [toTab('BottomNavSearch')]],
 ])('%s', (_name, options, params, expected) => {
   const { nav, calls } = navigation(options);
   onGoBack(nav, params);

@@ -267,7 +267,11 @@ describe('a tap', () => {
     const { result } = await loadedTab();
     const shift = result.current.list.data.find((n) => n.typeId === 10 && !n.read)!;
     act(() => result.current.tap(shift));
-    expect(navigate).toHaveBeenCalledWith('BottomNavMyShifts', expect.objectContaining({ screen: 'MyShiftsDetail' }), { pop: true });
+    expect(navigate).toHaveBeenCalledWith(
+      'MainBottomNav',
+      expect.objectContaining({ screen: 'BottomNavMyShifts', params: expect.objectContaining({ screen: 'MyShiftsDetail' }) }),
+      { pop: true, merge: false },
+    );
     await waitFor(() => expect(result.current.list.data.find((n) => n.id === shift.id)!.read).toBe(true));
     expect(markReadCalls()[0].body).toMatchObject({ notificationId: shift.id, notificationStatus: 918, targetType: 913 });
   });
@@ -300,7 +304,11 @@ describe('a tap', () => {
     const { result } = await loadedTab('noBranch');
     const before = sent.length;
     act(() => result.current.tap(onBoardNotification));
-    expect(navigate).toHaveBeenCalledWith('BottomNavProfile', { screen: 'Onboarding', initial: false, pop: true }, { pop: true });
+    expect(navigate).toHaveBeenCalledWith(
+      'MainBottomNav',
+      { screen: 'BottomNavProfile', pop: true, params: { screen: 'Onboarding', initial: false, pop: true } },
+      { pop: true, merge: false },
+    );
     await settle();
     expect(sent.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
   });

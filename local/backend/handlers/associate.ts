@@ -5,7 +5,7 @@ import { dayById, jobById } from '../world/jobs';
 import { geocodeText } from '../world/places';
 import {
   addCertification, addDocument, addSkill, backgroundChecksOf, certificationById, certificationReply, certificationsOf,
-  documentsOf, removeCertificationsOfType, removeDocuments, skillsOf, statusText,
+  documentsOf, holdsCurrentCertificate, removeCertificationsOfType, removeDocuments, skillsOf, statusText,
 } from '../world/qualifications';
 import { CERT_STATUS, CODE_TYPES, codeById, codeList, stateById, USA } from '../world/reference';
 import {
@@ -350,7 +350,7 @@ export const associateHandlers = [
     ctx.own(associateId);
     const type = credentialOf(b);
     if (b.int('statusId') !== CERT_PENDING) throw badRequest('A new certificate starts pending (statusId 908).');
-    if (certificationsOf(associateId).some((c) => c.certificationId === type.id)) throw conflict('The associate holds this certificate already.');
+    if (holdsCurrentCertificate(associateId, type.id)) throw conflict('The associate holds this certificate already.');
     const cert = addCertification({
       associateId,
       certificationId: type.id,

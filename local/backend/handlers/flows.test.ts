@@ -214,6 +214,14 @@ describe('qualifications', () => {
     expect(list.data.find((c: { id: number }) => c.id === added.data.id)).toMatchObject({ statusId: 908, associateDocuments: [{ fileName: 'scan.jpg', type: 'image/jpg' }] });
   });
 
+  it.each([
+    ['an expired type (CPR) is renewed by a new record', 670004, 200],
+    ['a current type (Forklift) is refused', 670001, 409],
+  ])('a certificate of a type already held: %s', async (_name, certificationId, status) => {
+    const reply = await associate({ method: 'POST', url: '/Certification/Add', data: { associateId: ME, certificationId, licenseNumber: null, expirationDate: null, issuedBy: null, issuingState: 'ALL', status: 'pending', statusId: 908 } });
+    expect(reply.status).toBe(status);
+  });
+
   it('adds skills under review only, and a removed skill stays as deleted', async () => {
     const refused = await associate({ method: 'POST', url: '/AssociateSkill/Range', data: [{ skillId: 5, skillName: 'Assembly line work', associateId: ME, status: 1 }] });
     expect(refused.status).toBe(400);

@@ -230,6 +230,18 @@ function seedJobs() {
       );
     }
   }
+  // Asks for two certificates the demo associate lacks (no Reach Truck card; the CPR card has expired).
+  // After the open market, so the market's seeded draws stay as they were.
+  special('twoCertificates', {
+    offset: 16,
+    startTime: '07:00:00',
+    endTime: '15:00:00',
+    instant: false,
+    industry: 0,
+    payRate: 21.5,
+    customerName: 'Harbor Point Warehousing',
+    certificationIds: [CREDENTIAL['Reach Truck Certification'], CREDENTIAL['CPR and First Aid']],
+  });
   if (worldScenario() === 'manyJobs') {
     // On a day without shifts of the seeded people, so that every one of them is open.
     for (let i = 0; i < 1200; i++) addJob({ offset: 11, takenByOthers: 0, position: landPointNear(CHICAGO, random() * 15, random() * 2 * Math.PI) }, random);

@@ -119,6 +119,9 @@ export const addSkill = (s: Omit<AssociateSkill, 'id'>) => {
 export const backgroundChecksOf = (associateId: number) => backgroundChecks.filter((b) => b.associateId === associateId);
 
 const isExpired = (c: StoredCertification) => c.expirationDate !== null && !now().isBefore(c.expirationDate);
+/** A certificate of the type that has not expired: an expired one is renewed by a new record. */
+export const holdsCurrentCertificate = (associateId: number, certificationId: number) =>
+  certificationsOf(associateId).some((c) => c.certificationId === certificationId && !isExpired(c));
 export const holdsApprovedCertificate = (associateId: number, certificationId: number) =>
   certificationsOf(associateId).some((c) => c.certificationId === certificationId && c.statusId === CERT_STATUS.approved && !isExpired(c));
 export const holdsApprovedSkill = (associateId: number, skillId: number) =>

@@ -8,7 +8,7 @@ import { associateIdOf, userIdOfState } from '../../../local/backend/world/peopl
 import { assignmentsOf, shiftByDayRow } from '../../../local/backend/world/shifts';
 import { LOOP_POSITION, locationDouble } from '../../platform/location/testing';
 import { PERMISSION_TYPES } from '../../ui/widgets/modalPermissions';
-import { signInAs, useLocalBackend, type LocalUserState } from '../testing/backend';
+import { holdRequests, signInAs, useLocalBackend, type LocalUserState } from '../testing/backend';
 import { ArrivedModalReminder } from './ArrivedModalReminder';
 import { ConfirmArrival } from './ConfirmArrival';
 import { arrivalStore, renderArrivalApp, slotOf } from './testing';
@@ -78,6 +78,26 @@ describe('the day before', () => {
     expect(body).toMatchObject({ associateId: associateIdOf(userId), shiftByDayId: row.id, shiftId: row.shiftId, status: 2 });
     expect(body.arrivedDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     expect(body.confirmationDate).toBe(body.arrivedDate);
+  });
+});
+
+describe('one tap, one write', () => {
+  it.each([
+    ['"Confirm shift"', 'ConfirmArrival-Button-ConfirmShift', confirmDay],
+    ['"I’ve arrived" at the site', 'ConfirmArrival-Button-Arrived', arrivalDay],
+  ])('%s pressed again while it runs sends once, its button busy meanwhile', async (_name, testID, day) => {
+    const row = day();
+    standNorthOfSite(row, 10);
+    const release = holdRequests(server, 'post', `*${ARRIVAL_PATH}`);
+    await renderDay(row);
+    for (let tap = 0; tap < 3; tap++) {
+      press(testID);
+      await waitFor(() => expect(arrivals()).toHaveLength(1), SLOW);
+    }
+    expect(screen.getByTestId(testID)).toBeDisabled();
+    release();
+    await waitFor(() => expect(screen.queryByTestId(testID)?.props['aria-busy'] ?? false).toBe(false), SLOW);
+    expect(arrivals()).toHaveLength(1);
   });
 });
 

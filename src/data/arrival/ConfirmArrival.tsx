@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dayjs } from '../../core/dates';
+import { useSingleFlight } from '../../core/hooks';
 import { t } from '../../i18n/lookup';
 import { Button } from '../../ui/components/app/Button';
 import { Text, View } from '../../ui/kit';
@@ -58,6 +59,8 @@ export function ConfirmArrival({
   const confirmation = useConfirmArrival();
   const sheet = useBottomSheetModalRef();
   const held = useRef<(() => unknown) | null>(null);
+  // One action per tap: the arrival reads the position before it writes, and presses meanwhile are dropped.
+  const [run, running] = useSingleFlight((action: () => unknown) => action());
 
   if (isCancelled) return null;
 
@@ -70,15 +73,17 @@ export function ConfirmArrival({
     if (associate.acknowledgementRequired) {
       held.current = action;
       sheet.present();
-    } else action();
+    } else void run(action);
   };
   const runHeld = () => {
-    held.current?.();
+    const action = held.current;
     held.current = null;
     sheet.close();
+    if (action) void run(action);
   };
 
-  const confirmShift = () => confirmation.mutate({ shiftByDayId: shiftDayId, shiftId, status: ARRIVAL_STATUS.CONFIRMED });
+  // A failure is the mutation's to report; the button only waits for it.
+  const confirmShift = () => confirmation.mutateAsync({ shiftByDayId: shiftDayId, shiftId, status: ARRIVAL_STATUS.CONFIRMED }).catch(() => undefined);
   const arrived = () =>
     handleArrived({
       confirmArrival: confirmation.mutateAsync,
@@ -104,7 +109,8 @@ export function ConfirmArrival({
             type="primary"
             size="large"
             label={t(action.label)}
-            loading={confirmation.isPending}
+            loading={running || confirmation.isPending}
+            disabled={running || confirmation.isPending}
             testID={action.testID}
             onPress={gated(action.run)}
           />

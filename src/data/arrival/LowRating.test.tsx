@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import Routes from '../../core/routes';
-import { signInAs, useLocalBackend, type LocalUserState } from '../testing/backend';
+import { holdRequests, signInAs, useLocalBackend, type LocalUserState } from '../testing/backend';
 import { LowRating } from './LowRating';
 import { LowRatingConfirmModal } from './LowRatingConfirmModal';
 import { renderArrivalApp } from './testing';
@@ -41,16 +41,22 @@ describe('LowRating', () => {
     expect(screen.queryByText('the screen')).toBeNull();
   });
 
-  it('acknowledging runs the caller first, then shows the content once the record is read again', async () => {
+  it('acknowledging runs the caller first, once however often pressed, then shows the content once the record is read again', async () => {
     const { wrapper, loaded } = await signedIn('lowRated');
     const onConfirm = jest.fn();
+    const release = holdRequests(server, 'get', '*/associate/api/Associate/AcknowledgeRating');
     renderArrivalApp(<LowRating onConfirm={onConfirm} shiftByDayId={5}><Text>the screen</Text></LowRating>, { wrapper });
     await loaded();
     await screen.findByText('Your current rating is too low. Please confirm that you understand and will work to improve it.');
-    fireEvent.press(screen.getByTestId('LowRating-Button-Confirm'));
+    const acknowledgements = () => sent.filter((r) => r.path === '/associate/api/Associate/AcknowledgeRating');
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(screen.getByTestId('LowRating-Button-Confirm'));
+      await waitFor(() => expect(acknowledgements()).toHaveLength(1));
+    }
     expect(onConfirm).toHaveBeenCalledTimes(1);
+    release();
     await screen.findByText('the screen');
-    expect(sent.some((r) => r.path === '/associate/api/Associate/AcknowledgeRating')).toBe(true);
+    expect(acknowledgements()).toHaveLength(1);
   });
 
   it('a failed acknowledgement says nothing and leaves the panel', async () => {

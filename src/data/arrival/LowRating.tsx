@@ -52,6 +52,7 @@ export function LowRating({ children, jobShiftId, shiftByDayId, onConfirm, needs
             size="large"
             label={t('LowRatingButton')}
             loading={acknowledge.isPending}
+            disabled={acknowledge.isPending}
             testID="LowRating-Button-Confirm"
             onPress={confirm}
           />

@@ -16,8 +16,8 @@ import modalPermissions, { type ModalPermissionsState } from '../../ui/widgets/m
 import { ToastProvider } from '../../ui/widgets/ToastProvider';
 
 // The app's providers around one screen, for the arrival tests: the store, the toast layer, the
-// modal slot outside the navigation container (as in the app), and a my-shifts stack whose
-// detail screen shows the parameters it was opened with.
+// modal slot outside the navigation container (as in the app), and a my-shifts stack, inside the
+// main tabs as in the app, whose detail screen shows the parameters it was opened with.
 
 I18n.register(translations);
 I18n.setLanguage('en');
@@ -25,6 +25,7 @@ I18n.setLanguage('en');
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 const ShiftsStack = createNativeStackNavigator<Params>();
+const Tabs = createNativeStackNavigator<Params>();
 
 function ShownRoute() {
   const route = useRoute();
@@ -37,6 +38,14 @@ function MyShifts() {
       <ShiftsStack.Screen name={Routes.MyShiftsList} component={ShownRoute} />
       <ShiftsStack.Screen name={Routes.MyShiftsDetail} component={ShownRoute} />
     </ShiftsStack.Navigator>
+  );
+}
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={Routes.BottomNavMyShifts} component={MyShifts} />
+    </Tabs.Navigator>
   );
 }
 
@@ -69,7 +78,7 @@ export function renderArrivalApp(ui: ReactNode, { wrapper: QueryWrapper, store =
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator>
                   <Stack.Screen name={screenName} component={Home} />
-                  <Stack.Screen name={Routes.BottomNavMyShifts} component={MyShifts} />
+                  <Stack.Screen name={Routes.MainBottomNav} component={MainTabs} />
                 </Stack.Navigator>
               </NavigationContainer>
             </ModalProvider>

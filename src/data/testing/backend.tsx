@@ -94,3 +94,19 @@ export function signInAs(state: LocalUserState, claims: Record<string, string> =
   identityDouble.signInAs(`user-${userId}`, { userId: String(userId), ...claims });
   return userId;
 }
+
+/**
+ * Holds the requests of `method` to `path` until `release` is called; they then go on to the
+ * handlers. A control's busy state is seen while its request runs.
+ */
+export function holdRequests(server: ReturnType<typeof useLocalBackend>['server'], method: 'get' | 'post' | 'put' | 'delete', path: string | RegExp) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http[method](path, async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  return release;
+}

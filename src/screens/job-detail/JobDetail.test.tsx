@@ -11,7 +11,7 @@ import queryKeys from '../../core/queryKeys';
 import Routes from '../../core/routes';
 import { getSession } from '../../core/session';
 import { associateQuery } from '../../data/associate';
-import { signInAs, useLocalBackend, type LocalUserState } from '../../data/testing/backend';
+import { holdRequests, signInAs, useLocalBackend, type LocalUserState } from '../../data/testing/backend';
 import { I18n } from '../../i18n';
 import { translations } from '../../i18n/translations';
 import { InsetsProvider } from '../../ui/widgets/insets.testkit';
@@ -30,6 +30,7 @@ beforeAll(() => {
 type Params = Record<string, object | undefined>;
 const Root = createNativeStackNavigator<Params>();
 const Inner = createNativeStackNavigator<Params>();
+const Tabs = createNativeStackNavigator<Params>();
 
 function ShownRoute() {
   const route = useRoute();
@@ -52,15 +53,23 @@ async function renderDetail(params: Record<string, unknown>, state: LocalUserSta
       </Inner.Navigator>
     );
   }
+  // The search tab and the profile tab inside the main tabs, the map beside them in the root stack, as in the app.
+  function MainTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name={Routes.BottomNavSearch} component={Search} />
+        <Tabs.Screen name={Routes.BottomNavProfile} component={ShownRoute} />
+      </Tabs.Navigator>
+    );
+  }
   render(
     <InsetsProvider>
       <Data>
         <ToastProvider>
           <NavigationContainer>
             <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name={Routes.BottomNavSearch} component={Search} />
+              <Root.Screen name={Routes.MainBottomNav} component={MainTabs} />
               <Root.Screen name={Routes.JobsDetailsMap} component={ShownRoute} />
-              <Root.Screen name={Routes.BottomNavProfile} component={ShownRoute} />
             </Root.Navigator>
           </NavigationContainer>
         </ToastProvider>
@@ -151,14 +160,21 @@ describe('the job detail of an invitation', () => {
     expect(jobRequests()).toHaveLength(0);
   });
 
-  it('a decline is sent for the invited job shift and turns the bar into the change-of-mind offer', async () => {
+  it('a decline is sent once for the invited job shift, however often pressed while it runs, and turns the bar into the change-of-mind offer', async () => {
     const userId = signInAs('ready');
     const invite = inviteOf('priorityInvite', userId);
+    const release = holdRequests(server, 'put', /\/AssociateShiftInvite\/Decline$/);
     await renderDetail({ id: invite.shiftGroupId, isInvitation: true });
-    fireEvent.press(await screen.findByTestId('JobDetail-DeclineInvite'));
+    const declines = () => sent.filter((r) => r.method === 'PUT' && r.path.endsWith('/AssociateShiftInvite/Decline'));
+    for (let press = 0; press < 3; press++) {
+      fireEvent.press(await screen.findByTestId('JobDetail-DeclineInvite'));
+      await waitFor(() => expect(declines()).toHaveLength(1));
+    }
+    expect(screen.getByTestId('JobDetail-DeclineInvite')).toBeDisabled();
+    expect(screen.getByTestId('JobDetail-DeclineInvite')).toBeBusy();
+    release();
     expect(await screen.findByText('If you change your mind, contact your local branch.')).toBeTruthy();
-    const declines = sent.filter((r) => r.method === 'PUT' && r.path.endsWith('/AssociateShiftInvite/Decline'));
-    expect(declines.map((r) => r.query.get('jobShiftId'))).toEqual([String(invite.jobShiftId)]);
+    expect(declines().map((r) => r.query.get('jobShiftId'))).toEqual([String(invite.jobShiftId)]);
     // The ordinary accept action stays open after a decline.
     fireEvent.press(screen.getByTestId('JobDetail-AcceptJob'));
     expect((await shownRoute()).startsWith(`${Routes.JobsConfirm} `)).toBe(true);

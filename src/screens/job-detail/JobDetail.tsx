@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/colors';
+import { useSingleFlight } from '../../core/hooks';
 import { navigateOrReturn } from '../../core/navigateOrReturn';
 import Routes from '../../core/routes';
 import { useAssociate } from '../../data/associate';
@@ -97,11 +98,13 @@ export function JobDetail({ navigation, route }: Props) {
     else navigation.navigate(Routes.JobsConfirm, { id, isInvitation, shiftDates: target.shiftDates });
   };
 
-  const onDeclineInvite = () => {
+  // One decline per tap; the sheet opens once it has settled, failed or not (a failure says nothing).
+  const [onDeclineInvite, declining] = useSingleFlight(async () => {
     const invite = inviteRecord?.associateShiftInvite;
     if (!invite) return;
-    decline.mutate(invite.jobShiftId, { onSettled: () => declineSheet.present() });
-  };
+    await decline.mutateAsync(invite.jobShiftId).catch(() => undefined);
+    declineSheet.present();
+  });
 
   const backToSearch = () => {
     navigation.dispatch(StackActions.popToTop());
@@ -157,7 +160,7 @@ export function JobDetail({ navigation, route }: Props) {
           <BottomExtendedAction
             title={t('JobsYouAreInvited')}
             description={respondByText(inviteRecord, params.invitationType)}
-            leftButton={{ label: t('JobsDeclineInvite'), type: 'secondary', size: 'large', loading: decline.isPending, onPress: onDeclineInvite, testID: 'JobDetail-DeclineInvite' }}
+            leftButton={{ label: t('JobsDeclineInvite'), type: 'secondary', size: 'large', loading: declining, disabled: declining, onPress: () => void onDeclineInvite(), testID: 'JobDetail-DeclineInvite' }}
             rightButton={generateRightButton(startAccept, 'JobDetail-AcceptInvite', t('JobsAcceptInvite'))}
           />
         );

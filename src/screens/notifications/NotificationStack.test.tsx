@@ -26,6 +26,7 @@ beforeAll(() => {
 type Params = Record<string, object | undefined>;
 const Root = createNativeStackNavigator<Params>();
 const Inner = createNativeStackNavigator<Params>();
+const Tabs = createNativeStackNavigator<Params>();
 
 function ShownRoute() {
   const route = useRoute();
@@ -46,6 +47,17 @@ const tabOf = (...screens: string[]) =>
 const MyShifts = tabOf(Routes.MyShiftsList, Routes.MyShiftsDetail);
 const Profile = tabOf(Routes.Onboarding, Routes.ProfileCertificates);
 
+// The tabs inside the root stack's main tabs, as in the app.
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={Routes.BottomNavNotifications} component={NotificationStack} />
+      <Tabs.Screen name={Routes.BottomNavMyShifts} component={MyShifts} />
+      <Tabs.Screen name={Routes.BottomNavProfile} component={Profile} />
+    </Tabs.Navigator>
+  );
+}
+
 let tabClient: ReturnType<typeof withClient>['client'];
 const client = () => tabClient;
 
@@ -59,9 +71,7 @@ async function renderTab(state: LocalUserState = 'ready') {
         <ToastProvider>
           <NavigationContainer>
             <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name={Routes.BottomNavNotifications} component={NotificationStack} />
-              <Root.Screen name={Routes.BottomNavMyShifts} component={MyShifts} />
-              <Root.Screen name={Routes.BottomNavProfile} component={Profile} />
+              <Root.Screen name={Routes.MainBottomNav} component={MainTabs} />
             </Root.Navigator>
           </NavigationContainer>
         </ToastProvider>

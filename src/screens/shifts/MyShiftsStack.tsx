@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../core/colors';
 import { useFeatureFlag } from '../../core/featureFlags';
+import { navigateOrReturn } from '../../core/navigateOrReturn';
 import Routes from '../../core/routes';
 import { I18n, t } from '../../i18n';
 import { Icon } from '../../ui/kit';
@@ -36,7 +37,7 @@ type DetailRoute = RouteProp<MyShiftsStackParamList, typeof Routes.MyShiftsDetai
 export function detailBack(navigation: Navigation, params?: { backTo?: string }) {
   if (params?.backTo) {
     navigation.popToTop?.();
-    navigation.navigate(params.backTo);
+    navigateOrReturn(navigation, params.backTo);
   } else if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate(Routes.MyShiftsList);
 }

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -13,6 +14,7 @@ import { headerHeight, useHeader } from './headerOptions';
 type Params = Record<string, object | undefined>;
 const Root = createNativeStackNavigator<Params>();
 const Inner = createNativeStackNavigator<Params>();
+const Tabs = createBottomTabNavigator<Params>();
 
 const Screen = (name: string) =>
   function Named() {
@@ -30,25 +32,33 @@ function InnerStack() {
   );
 }
 
+// Nested as the app nests them: the stack is a tab's, beside the notifications tab, under the root stack.
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="BottomNavSearch" component={InnerStack} />
+      <Tabs.Screen name="BottomNavNotifications" component={Screen('notifications')} />
+    </Tabs.Navigator>
+  );
+}
+
 function renderStacks() {
   const nav = createRef<NavigationContainerRef<Params>>();
   render(
     <InsetsProvider insets={{ top: 24, bottom: 0 }}>
       <NavigationContainer ref={nav}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Inner" component={InnerStack} />
-          <Root.Screen name="BottomNavSearch" component={Screen('search')} />
-          <Root.Screen name="BottomNavNotifications" component={Screen('notifications')} />
+          <Root.Screen name="MainBottomNav" component={MainTabs} />
         </Root.Navigator>
       </NavigationContainer>
     </InsetsProvider>,
   );
   const go = (name: string, params?: object) =>
-    act(async () => nav.current?.navigate('Inner', { screen: name, params }));
+    act(async () => nav.current?.navigate('MainBottomNav', { screen: 'BottomNavSearch', params: { screen: name, params } }));
   const route = () => nav.current?.getCurrentRoute();
   const innerRoutes = () => {
-    const inner = nav.current?.getRootState()?.routes.find((r) => r.name === 'Inner')?.state;
-    return inner?.routes?.map((r) => r.name);
+    const tabs = nav.current?.getRootState()?.routes.find((r) => r.name === 'MainBottomNav')?.state;
+    return tabs?.routes.find((r) => r.name === 'BottomNavSearch')?.state?.routes?.map((r) => r.name);
   };
   const back = async () => {
     const buttons = screen.getAllByTestId('CustomBackButton');

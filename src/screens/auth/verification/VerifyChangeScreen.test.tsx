@@ -126,7 +126,9 @@ describe('VerifyChangeScreen, signed in', () => {
     const userId = signInAs('ready');
     const guid = issueGuid(userId);
     const { person } = await openSignedIn('ready', { type: 'phone', newContactMethod: '+1 (312) 555-7777', oneTimeGuid: guid });
-    expect(await screen.findByTestId('shown-route')).toHaveTextContent(`${Routes.BottomNavProfile} {"screen":"${Routes.ProfilePersonalInfo}","pop":true}`);
+    // Named from the root stack down: the personal information lies in the profile tab.
+    const personalInfo = { screen: Routes.BottomNavProfile, params: { screen: Routes.ProfilePersonalInfo, pop: true }, pop: true };
+    expect(await screen.findByTestId('shown-route')).toHaveTextContent(`${Routes.MainBottomNav} ${JSON.stringify(personalInfo)}`);
     expect(sent.find((r) => r.path.endsWith('/UpdateContactMethodByOneTimeSessionGuid'))?.body).toEqual({
       contactMethod: '+13125557777',
       entityId: person.associate.id,

@@ -74,7 +74,7 @@ describe('VerifyCodeModal confirming the current contact', () => {
     expect(check?.body).toEqual({ entityId: person.associate.id, targetTypeId: 955, type: 2, verificationCode: LOCAL_VERIFICATION_CODE });
   });
 
-  it('a resend keeps verify and go-back enabled; a running check disables all three', async () => {
+  it('a resend keeps verify and go-back enabled and sends once while it runs; a running check disables all three', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
@@ -90,7 +90,9 @@ describe('VerifyCodeModal confirming the current contact', () => {
     await openModal('unverifiedPhone', { type: TYPES.SMS });
     await typeCode('123456');
     await act(async () => fireEvent.press(screen.getByTestId(RESEND)));
-    expect([isDisabled(VERIFY), isDisabled(BACK), isDisabled(RESEND)]).toEqual([false, false, false]);
+    await act(async () => fireEvent.press(screen.getByTestId(RESEND)));
+    expect(sent.filter((r) => r.path.endsWith('/ResendVerificationCodePhone'))).toHaveLength(1);
+    expect([isDisabled(VERIFY), isDisabled(BACK), isDisabled(RESEND)]).toEqual([false, false, true]);
     await submit();
     await waitFor(() => expect([isDisabled(VERIFY), isDisabled(BACK), isDisabled(RESEND)]).toEqual([true, true, true]));
     await act(async () => release());

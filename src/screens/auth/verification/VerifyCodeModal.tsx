@@ -147,7 +147,8 @@ export function VerifyCodeModal({ navigation, route }: Props) {
             label={t('VerifyReceiveResendCode')}
             labelStyle={{ color: AppColors.orange2 }}
             style={styles.resendButton}
-            disabled={pending}
+            loading={resend.isPending}
+            disabled={pending || resend.isPending}
             onPress={resendCode}
             {...testProps('VerifyCodeModal-Button-Resend')}
           />

@@ -45,10 +45,22 @@ describe('where a passed check leads', () => {
 });
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Nested = createNativeStackNavigator<Record<string, object | undefined>>();
 function ShownRoute() {
   const route = useRoute();
   return <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+// Signed in, the check is a screen of the root stack and the password change one of the profile tab's stack.
+const ProfileTab = () => (
+  <Nested.Navigator>
+    <Nested.Screen name={Routes.ProfileAppSettingsChangePassword} component={ShownRoute} />
+  </Nested.Navigator>
+);
+const MainTabs = () => (
+  <Nested.Navigator screenOptions={{ headerShown: false }}>
+    <Nested.Screen name={Routes.BottomNavProfile} component={ProfileTab} />
+  </Nested.Navigator>
+);
 
 async function openCheck(params: Record<string, unknown>) {
   const { client } = withClient();
@@ -60,9 +72,10 @@ async function openCheck(params: Record<string, unknown>) {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name={Routes.AuthSecurityQuestionsVerify} component={Verify} initialParams={params} />
-              {[Routes.ProfileAppSettingsChangePassword, Routes.AuthForgotPasswordVerificationCode, Routes.AuthSecurityQuestionsHelp].map((name) => (
+              {[Routes.AuthForgotPasswordVerificationCode, Routes.AuthSecurityQuestionsHelp].map((name) => (
                 <Stack.Screen key={name} name={name} component={ShownRoute} />
               ))}
+              <Stack.Screen name={Routes.MainBottomNav} component={MainTabs} />
             </Stack.Navigator>
           </NavigationContainer>
         </ToastProvider>

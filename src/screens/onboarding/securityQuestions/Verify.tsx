@@ -5,6 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
+import { navigateOrReturn } from '../../../core/navigateOrReturn';
 import Routes from '../../../core/routes';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';
@@ -64,7 +65,8 @@ export function Verify() {
     try {
       const reply = await check.mutateAsync(forgot ? { Answers: answers, UserName: String(params.username ?? '') } : answers);
       const next = nextRoute(params, reply?.oneTimeGuid);
-      navigation.navigate(next.name, next.params);
+      // A profile screen lies in the profile tab, below this screen of the root stack.
+      navigateOrReturn(navigation, next.name, next.params);
     } catch {
       form.setError('wrongAnswers', { type: 'manual', message: t('AnswerSecurityQuestionsError') });
       setFailures((count) => count + 1);

@@ -193,6 +193,7 @@ export function CertsAndLicenses({ navigation, route }: Props) {
             size="large"
             label={t('yesDeleteThis')}
             loading={remove.isPending}
+            disabled={remove.isPending}
             onPress={() => void onDelete()}
             testID="DeleteMenuOptions-Confirm"
             style={styles.confirm}

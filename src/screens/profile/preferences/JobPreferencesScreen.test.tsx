@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { INDUSTRIES } from '../../../../local/backend/world/reference';
 import Routes from '../../../core/routes';
-import { signInAs, useLocalBackend } from '../../../data/testing/backend';
+import { holdRequests, signInAs, useLocalBackend } from '../../../data/testing/backend';
 import { I18n } from '../../../i18n';
 import { translations } from '../../../i18n/translations';
 import { openScreen } from '../../auth/verification/testing';
@@ -72,6 +72,22 @@ describe('the job preferences', () => {
     fireEvent.press(screen.getByTestId('JobPreferences-LeaveDiscard'));
     await screen.findByTestId('start-screen');
     expect(saves()).toHaveLength(0);
+  });
+
+  it('saving from the leave question sends once however often pressed, then leaves', async () => {
+    const release = holdRequests(server, 'put', /\/Associate$/);
+    const { navigation } = await open();
+    await waitFor(() => expect(isChecked(third)).toBe(false));
+    fireEvent.press(box(third));
+    act(() => navigation.goBack());
+    await screen.findByText('Save your changes?');
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(screen.getByTestId('JobPreferences-LeaveSave'));
+      await waitFor(() => expect(saves()).toHaveLength(1));
+    }
+    release();
+    await screen.findByTestId('start-screen');
+    expect(saves()).toHaveLength(1);
   });
 
   it('a failed save says so and stays', async () => {

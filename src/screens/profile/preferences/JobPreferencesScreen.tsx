@@ -105,7 +105,7 @@ export function JobPreferencesScreen({ navigation }: Props) {
         visible={pendingLeave !== null}
         title={t('EditProfileModalTitle')}
         text={t('EditProfileModalDescription')}
-        buttonConfirm={{ text: t('ActionSaveChanges'), press: () => void submit(pendingLeave), loading: isPending, disabled: !valid, testID: 'JobPreferences-LeaveSave' }}
+        buttonConfirm={{ text: t('ActionSaveChanges'), press: () => void submit(pendingLeave), loading: isPending, disabled: !valid || isPending, testID: 'JobPreferences-LeaveSave' }}
         buttonCancel={{ text: t('ActionDontSave'), press: () => leave(pendingLeave), testID: 'JobPreferences-LeaveDiscard' }}
         closeModal={() => setPendingLeave(null)}
       />

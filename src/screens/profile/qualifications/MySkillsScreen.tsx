@@ -117,7 +117,7 @@ export function MySkillsScreen({ navigation }: Props) {
         title={t('AreYouSure')}
         text={t('ProfileSkillsRemoveConfirmText', chosen?.status !== SKILL_STATUS.underReview)}
         closeModal={() => setChosen(undefined)}
-        buttonConfirm={{ text: t('ProfileSkillsRemove'), loading: remove.isPending, press: () => void onRemove(), testID: 'MySkills-ConfirmRemove' }}
+        buttonConfirm={{ text: t('ProfileSkillsRemove'), loading: remove.isPending, disabled: remove.isPending, press: () => void onRemove(), testID: 'MySkills-ConfirmRemove' }}
         buttonCancel={{ text: t('Cancel'), press: () => setChosen(undefined) }}
       />
     </ScrollView>

@@ -9,7 +9,7 @@ import { addJob, type WorldJob } from '../../../../local/backend/world/jobs';
 import { associateIdOf } from '../../../../local/backend/world/people';
 import { addAssignment } from '../../../../local/backend/world/shifts';
 import Routes from '../../../core/routes';
-import { signInAs, useLocalBackend } from '../../../data/testing/backend';
+import { holdRequests, signInAs, useLocalBackend } from '../../../data/testing/backend';
 import { I18n } from '../../../i18n';
 import { translations } from '../../../i18n/translations';
 import { InsetsProvider } from '../../../ui/widgets/insets.testkit';
@@ -101,6 +101,22 @@ describe('the cancel screen', () => {
     expect(await screen.findByText('Your shifts were canceled.')).toBeTruthy();
     // The chosen order is the order sent.
     expect(callOffs()[0].body).toMatchObject({ callOffDayIds: [job.days[2].id, job.days[1].id] });
+  });
+
+  it('presses while the call-off runs are dropped: the button is busy, one request goes and only the success shows', async () => {
+    const release = holdRequests(server, 'post', '*/AssociateShift/CallOffShiftDays');
+    openOn(addJob({ offset: 2, dayCount: 2, startTime: '08:00:00', endTime: '16:00:00' }), 0);
+    await waitFor(async () => expect(await confirmButton()).toHaveTextContent('Cancel 2 shifts'));
+    for (let press = 0; press < 3; press++) {
+      fireEvent.press(await confirmButton());
+      await waitFor(() => expect(callOffs()).toHaveLength(1));
+    }
+    expect(screen.getByTestId('CancelShifts-Button-Confirm')).toBeDisabled();
+    expect(screen.getByTestId('CancelShifts-Button-Confirm')).toBeBusy();
+    release();
+    expect(await screen.findByText('Your shifts were canceled.')).toBeTruthy();
+    expect(callOffs()).toHaveLength(1);
+    expect(screen.queryByText('We had an error, please contact your branch.')).toBeNull();
   });
 
   it('a refused call-off: the danger toast, the screen and the choice stay', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
+import { useSingleFlight } from '../../../core/hooks';
 import Routes from '../../../core/routes';
 import { useCancelShiftByDays, useShiftsToCancel } from '../../../data/shifts';
 import { t } from '../../../i18n';
@@ -32,7 +33,8 @@ export function CancelShifts() {
     if (plan.count > 0) setCallOffDayIds(plan.preselected);
   }, [plan.count]);
 
-  const confirm = async () => {
+  // One call-off per tap: presses while it runs are dropped (a second one would fail on the cancelled days).
+  const [confirm, confirming] = useSingleFlight(async () => {
     const many = callOffDayIds.length > 1;
     try {
       await cancelMutation.mutateAsync({ callOffDayIds });
@@ -42,7 +44,7 @@ export function CancelShifts() {
     } catch {
       toast.show(t('MyShiftsCancelShiftError'), { type: 'danger' });
     }
-  };
+  });
 
   if (isFetching) {
     return (
@@ -101,8 +103,8 @@ export function CancelShifts() {
         label={confirmLabel(callOffDayIds.length)}
         type="primary"
         size="large"
-        disabled={callOffDayIds.length === 0}
-        loading={cancelMutation.isPending}
+        disabled={callOffDayIds.length === 0 || confirming}
+        loading={confirming}
         testID="CancelShifts-Button-Confirm"
         onPress={() => void confirm()}
       />

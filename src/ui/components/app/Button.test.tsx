@@ -37,12 +37,14 @@ describe('app Button', () => {
     expect(calls).toEqual([`in:${AppColors.secondary}`, `out:${AppColors.white}`]);
   });
 
-  it('loading shows the spinner in the normal label colour, hides the label and still takes presses', () => {
+  it('loading shows the spinner in the normal label colour, hides the label, reports busy and still takes presses', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Button testID="btn" type="primary" label="Accept" iconType="check" loading onPress={onPress} />);
     expect(screen.queryByText('Accept')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Svg).filter((svg) => svg.props.testID === 'tervaneIcon')).toHaveLength(0);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(AppColors.white);
+    expect(screen.getByTestId('btn')).toBeBusy();
+    expect(screen.getByTestId('btn')).toBeEnabled();
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
 

@@ -84,6 +84,8 @@ export function Button({
       iconSource={loading || iconType !== 'none' ? renderIcon : undefined}
       {...(conditional ? { labelStyle: { color: AppColors.white }, backgroundColor: AppColors.secondary } : null)}
       {...rest}
+      // A screen reader hears that the spinner means work under way.
+      aria-busy={loading}
       onPressIn={(event: GestureResponderEvent) => {
         onPressIn?.(event);
         setPressed(true);
