@@ -40,7 +40,7 @@ const KEPT: KeptContrast[] = [
   // and its requirement rows; which job the walk opens decides whether one shows.
   { fg: hex(AppColors.red2), bg: hex(AppColors.orange5), within: '[data-testid="JobDetail-RequiresApproval"], [data-testid$="-Chip"]' },
   // A banner's link, blue3 on the info look's blue4 (3.2:1): the job search's fully-booked day has one.
-  { fg: hex(AppColors.blue3), bg: hex(AppColors.blue4), within: '[role="link"]' },
+  { fg: hex(AppColors.blue3), bg: hex(AppColors.blue4), within: '[data-testid="Banner-Link"]' },
 ];
 
 type Screen = { name: string; findings: Finding[] };

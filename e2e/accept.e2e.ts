@@ -5,15 +5,19 @@ import type { Browser } from 'playwright-core';
 
 import { resetWorld as seedHere } from '../local/backend/world';
 import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
+import { associateIdOf, DEMO_USER_ID } from '../local/backend/world/people';
+import { bookedDays } from '../local/backend/world/shifts';
 import { phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, resetWorld } from './browser';
-import { signedInApp, WAIT, waitUntil } from './session';
+import { follow, signedInApp, WAIT, waitUntil } from './session';
 
-// The demo associate takes two of the three days of a seeded job and finds them in my shifts.
+// The demo associate takes two of the three days of a seeded job, in place of a request on its first day, and finds them in my shifts.
 const DEMO_PHONE = phoneDigitsOf('demo.associate');
 // The seeded world is the same here as in the backend: the named job has the same ids.
 seedHere();
 const job = jobById(SPECIAL_JOBS.multiDay)!;
+// The demo associate's request on the job's first day, which accepting replaces.
+const pending = bookedDays(associateIdOf(DEMO_USER_ID), job.id).find((b) => b.assignment.isConditional && b.day.day.slice(0, 10) === job.days[0].day.slice(0, 10))!;
 
 describe('accepting a job', () => {
   let browser: Browser;
@@ -27,11 +31,7 @@ describe('accepting a job', () => {
 
   it('chooses days, confirms, sees the result, and finds the new shift in my shifts', async () => {
     const { page, errors, refused } = await signedInApp(browser, DEMO_PHONE);
-    // The detail's own link, followed inside the running app (a reload would start signed out).
-    await page.evaluate((path) => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/bottomnav/jobs/details/${job.id}/0`);
+    await follow(page, `/bottomnav/jobs/details/${job.id}/0`);
     await page.getByTestId('JobDetail').waitFor(WAIT);
     const customer = (await page.getByTestId('JobDetail-Customer').innerText()).trim();
     await page.getByTestId('JobDetail-Accept').click(WAIT);
@@ -47,6 +47,11 @@ describe('accepting a job', () => {
     await confirm.waitFor(WAIT);
     await confirm.getByTestId('ShiftDates-Line-1').waitFor(WAIT);
     assert.equal(await confirm.getByTestId('ShiftDates-Line-2').count(), 0);
+    // The request it replaces, named by its job's title.
+    await waitUntil(async () => (await confirm.getByTestId('ConflictJobsItem-0-Title').count()) > 0 && (await confirm.getByTestId('ConflictJobsItem-0-Title').innerText()) !== '');
+    assert.equal(await confirm.getByTestId('ConflictJobsItem-0-Title').innerText(), pending.job.jobTitleText);
+    // The support number as the other screens show it.
+    assert.match(await confirm.getByTestId('Confirm-Accommodation').innerText(), /\(\d{3}\) \d{3}-\d{4}$/);
     // A job without a lifting code must still be confirmed.
     await page.getByTestId('Confirm-Accept').click();
     await page.getByTestId('Confirm-LiftingValidation').waitFor(WAIT);

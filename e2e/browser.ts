@@ -46,9 +46,12 @@ export async function resetWorld(): Promise<void> {
   if (reply.status !== 204) throw new Error(`world reset refused: ${reply.status}`);
 }
 
+/** A browser context's own settings (a phone's pixel density). */
+export type AppContextOptions = { deviceScaleFactor?: number };
+
 /** A phone-sized browser context, its clock at the run's time. */
-export async function newAppContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function newAppContext(browser: Browser, options: AppContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const clock = pageClockScript();
   if (clock) await context.addInitScript({ content: clock });
   return context;
@@ -56,8 +59,8 @@ export async function newAppContext(browser: Browser): Promise<BrowserContext> {
 
 // Opens a page that records every uncaught page error and every refused backend request, so a
 // test can insist there were none.
-export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: Error[]; refused: string[] }> {
-  const page = await (await newAppContext(browser)).newPage();
+export async function openApp(browser: Browser, path = '/', options: AppContextOptions = {}): Promise<{ page: Page; errors: Error[]; refused: string[] }> {
+  const page = await (await newAppContext(browser, options)).newPage();
   const errors: Error[] = [];
   const refused: string[] = [];
   page.on('pageerror', (error) => errors.push(error));

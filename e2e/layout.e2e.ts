@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { AppColors } from '../src/core/colors';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, openApp } from './browser';
 import { logIn, openSignIn, signedInApp, WAIT, waitUntil } from './session';
@@ -21,6 +22,19 @@ async function assertFits(target: Locator, name: string) {
   );
   assert.deepEqual(texts.filter((t) => t.right > WIDTH + 0.5).map((t) => t.text), [], `${name} runs off the screen`);
   assert.deepEqual(texts.filter((t) => t.cut).map((t) => t.text), [], `${name} has text cut short`);
+}
+
+/** A palette colour as the browser writes a computed one. */
+const rgb = (hex: string) => {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+/** The lowest point of the sheet handle's bars, as drawn (turned into a chevron). */
+async function handleBottom(page: Page): Promise<number> {
+  const bars = page.getByTestId('CustomHandle').filter({ visible: true }).locator(':scope > *');
+  const boxes = await Promise.all((await bars.all()).map((bar) => bar.boundingBox()));
+  return Math.max(...boxes.map((box) => box!.y + box!.height));
 }
 
 const centre = async (target: Locator) => {
@@ -104,6 +118,44 @@ describe('layout at 390 x 844', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
+  it("the sheets' handle keeps off their first line, and the decline sheet's button off the bottom edge", async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE);
+    await page.getByTestId('BottomTabMyShifts').click();
+    await page.getByTestId('MyShiftsTabPast').click(WAIT);
+    await page.getByTestId('PastShiftsList').locator('[data-testid$="RateButton"]').first().click(WAIT);
+    const day = page.getByTestId('RateShiftDay');
+    await day.waitFor(WAIT);
+    await page.waitForTimeout(800);
+    assert.ok((await handleBottom(page)) <= (await day.boundingBox())!.y, 'the handle is above the rate sheet\'s first line');
+    await page.getByTestId('RateShiftCancel').click();
+    await day.waitFor({ state: 'hidden', ...WAIT });
+
+    await page.getByTestId('BottomTabNotifications').click();
+    // The exclusive invitation: its deadline names the day.
+    await page.getByText(/^You have until \d{1,2}:\d\d [AP]M on \w+day/).first().click(WAIT);
+    await page.getByTestId('JobDetail-DeclineInvite').click(WAIT);
+    const sheet = page.getByTestId('DeclineJob');
+    await sheet.waitFor(WAIT);
+    await page.waitForTimeout(800);
+    const heading = sheet.getByText('Thanks for responding.');
+    assert.ok((await handleBottom(page)) <= (await heading.boundingBox())!.y, 'the handle is above the decline sheet\'s title');
+    const button = (await page.getByTestId('DeclineJob-Search').boundingBox())!;
+    assert.ok(844 - (button.y + button.height) >= 16, `the button keeps off the bottom edge (${844 - (button.y + button.height)})`);
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it("at a phone's pixel density the certificate form's upload button shows its whole label", async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE, DEMO_PASSWORD, { deviceScaleFactor: 2 });
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileMenu-ProfileQualifications').click(WAIT);
+    await page.getByTestId('Qualifications-ProfileCertificates').click(WAIT);
+    await page.getByTestId('CertsAndLicenses-Add').click(WAIT);
+    await page.locator('[data-testid^="SearchCertifications-Type-"]:not([aria-disabled="true"])').first().click(WAIT);
+    await page.getByTestId('InputFileField-Upload').waitFor(WAIT);
+    await assertFits(page.getByTestId('InputFileField-Upload'), 'the upload button');
+    assert.deepEqual(errors.map(String), []);
+  });
+
   it('a focused field shows its own focus border, without a browser ring inside it', async () => {
     const { page, errors } = await openApp(browser);
     await openSignIn(page);
@@ -111,7 +163,8 @@ describe('layout at 390 x 844', () => {
       await page.getByTestId(testID).focus();
       return page.getByTestId(testID).evaluate((node) => {
         const look = getComputedStyle(node);
-        return look.outlineStyle === 'none' || look.outlineWidth === '0px' ? 'none' : `${look.outlineStyle} ${look.outlineWidth}`;
+        // Chromium draws an "auto" ring at any width.
+        return look.outlineStyle === 'none' ? 'none' : `${look.outlineStyle} ${look.outlineWidth}`;
       });
     };
     assert.equal(await ring('SignInPageLabelUsername'), 'none');
@@ -134,7 +187,13 @@ describe('layout at 390 x 844', () => {
       assert.ok((await row.boundingBox())!.height >= 44, 'a row is a comfortable tap target');
       await assertFits(row, `the question "${await row.innerText()}"`);
     }
-    await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+    // The list's header in the app's type and colours, not the controls kit's own.
+    const cancel = page.getByText('Cancel', { exact: true }).filter({ visible: true });
+    const title = page.getByText('Security question #1', { exact: true }).filter({ visible: true }).last();
+    const look = (target: Locator) => target.evaluate((node) => `${getComputedStyle(node).fontFamily} ${getComputedStyle(node).color}`);
+    assert.equal(await look(title), `Inter-Medium ${rgb(AppColors.secondary)}`);
+    assert.equal(await look(cancel), `Inter-Medium ${rgb(AppColors.primary)}`);
+    await cancel.click();
     await rows.first().waitFor({ state: 'hidden', ...WAIT });
     await page.getByTestId('SecurityQuestionsSubmit').waitFor(WAIT);
     assert.deepEqual(errors.map(String), []);

@@ -133,4 +133,41 @@ describe('notifications', () => {
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);
   });
+
+  it('opened offline shows every page once back online, and a return to the tab reads nothing again', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignIn(page);
+    const firstPage = page.waitForResponse(isListPage(1), WAIT);
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await waitForTabs(page);
+    const first = (await (await firstPage).json()) as NotificationPage;
+    await waitUntil(async () => (await badge(page)) === first.totalNotRead);
+
+    // The tab bar's read left the first page in the cache: five cards, which do not fill the list.
+    await page.context().setOffline(true);
+    await page.getByTestId('BottomTabNotifications').click();
+    await cards(page).first().waitFor(WAIT);
+    await page.waitForTimeout(1000);
+    assert.equal(await cards(page).count(), first.paged.result.length);
+    await page.context().setOffline(false);
+    // Back online the next pages come until the list fills its view, as they do online (or until none is left).
+    const list = page.getByTestId('Notifications-List');
+    await waitUntil(async () => (await cards(page).count()) > first.paged.result.length);
+    await waitUntil(async () =>
+      (await cards(page).count()) === first.totalRowCount || (await list.evaluate((node) => node.scrollHeight >= node.clientHeight * 1.5)),
+    );
+
+    // Only its timer, an invalidation and a pull read the list again.
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith(LIST)) reads.push(request.url());
+    });
+    await page.getByTestId('BottomTabSearch').click();
+    await page.getByTestId('TopNavBar').waitFor(WAIT);
+    await page.getByTestId('BottomTabNotifications').click();
+    await waitUntil(() => inFront(page, 'Notifications-List'));
+    await page.waitForTimeout(1500);
+    assert.deepEqual(reads, []);
+    assert.deepEqual(errors.map(String), []);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../local/identity/users';
-import { openApp } from './browser';
+import { openApp, type AppContextOptions } from './browser';
 
 // Signing in through the landing page, shared by the browser tests.
 export const WAIT = { timeout: 20000 };
@@ -22,8 +22,8 @@ export async function waitForTabs(page: Page) {
 }
 
 // A fresh app signed in as the given person, handed back once the tabs show.
-export async function signedInApp(browser: Browser, phone: string, password = DEMO_PASSWORD) {
-  const app = await openApp(browser);
+export async function signedInApp(browser: Browser, phone: string, password = DEMO_PASSWORD, options: AppContextOptions = {}) {
+  const app = await openApp(browser, '/', options);
   await openSignIn(app.page);
   await logIn(app.page, phone, password);
   await waitForTabs(app.page);

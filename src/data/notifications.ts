@@ -197,10 +197,11 @@ export function useIsManuallyRefetching<R extends Refetchable>(result: R): R & {
 /** The loaded notifications in page order, with paging and refresh. */
 export function useNotifications() {
   const query = useIsManuallyRefetching(useNotificationsQuery(flattenPages));
-  const { data, hasNextPage, fetchNextPage, isFetching, refetch, isManuallyRefetching } = query;
+  const { data, hasNextPage, fetchNextPage, isFetching, isFetchNextPageError, refetch, isManuallyRefetching } = query;
+  const lastReadFailed = readFailed(query);
   // Nothing loaded and the last read failed: no list to show, which is not an empty one.
-  const failed = data === undefined && readFailed(query);
-  return { data: data ?? [], hasNextPage, fetchNextPage, isFetching, refetch, isManuallyRefetching, failed };
+  const failed = data === undefined && lastReadFailed;
+  return { data: data ?? [], hasNextPage, fetchNextPage, isFetching, isFetchNextPageError, refetch, isManuallyRefetching, failed, lastReadFailed };
 }
 
 const asIs = (data: NotificationPages) => data;

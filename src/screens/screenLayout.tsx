@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useDropSavedState, useReadAllAgain } from '../data/readAgain';
 import { crashReporter } from '../platform/crashReporter';
 import { ErrorBoundary } from '../ui/widgets/ErrorBoundary';
+import { InertWhenBlurred } from '../ui/widgets/InertWhenBlurred';
 
 const report = (error: unknown) => crashReporter.captureException(error);
 
@@ -27,8 +28,19 @@ function RootScreenErrorBoundary({ children }: { children?: ReactNode }) {
   );
 }
 
-/** For a navigator's `screenLayout`: every screen it holds sits under its own boundary. */
-export const screenLayout = ({ children }: { children: ReactElement }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+/**
+ * For a navigator's `screenLayout`: every screen it holds sits under its own boundary, and takes no
+ * focus while another screen is in front of it.
+ */
+export const screenLayout = ({ children }: { children: ReactElement }) => (
+  <InertWhenBlurred>
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </InertWhenBlurred>
+);
 
-/** For the root stacks' `screenLayout`. */
-export const rootScreenLayout = ({ children }: { children: ReactElement }) => <RootScreenErrorBoundary>{children}</RootScreenErrorBoundary>;
+/** For the root stacks' `screenLayout`: the same, with the root screens' retry. */
+export const rootScreenLayout = ({ children }: { children: ReactElement }) => (
+  <InertWhenBlurred>
+    <RootScreenErrorBoundary>{children}</RootScreenErrorBoundary>
+  </InertWhenBlurred>
+);

@@ -4,6 +4,7 @@ import { dateTimeText, dayjs, hoursPerWeek, now, overlaps } from './clock';
 import { emitWorldEvent } from './events';
 import { allJobs, dayInterval, invitationOfJob, type JobDay, type WorldJob } from './jobs';
 import { distanceKm, type Position } from './places';
+import { usJobTitleRecordId } from './reference';
 import { holdsApprovedCertificate, holdsApprovedSkill, passedBackgroundCheck } from './qualifications';
 import { addAssignment, assignmentOf, bookedDays, DISPATCH, isBooked, takenPlaces, type Assignment } from './shifts';
 
@@ -212,7 +213,9 @@ export function scheduleConflicts(associate: Associate, job: WorldJob, dayIds: n
     startTime: list[0].day.startTime,
     endTime: list[0].day.endTime,
     jobPayRate: list[0].job.payRate,
-    jobTitleId: list[0].job.jobTitleId,
+    // The conflict names its title by the record id of the US title list, where a job's own
+    // categories name theirs by code id.
+    jobTitleId: usJobTitleRecordId(list[0].job.jobTitleId),
     customerName: list[0].job.customerName,
   }));
 }

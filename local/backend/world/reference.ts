@@ -50,6 +50,8 @@ export const CANADA = 82;
 type CodeSeed = { codeId: number; text: string; description?: string; parentId?: number; id?: number; children?: Code[] };
 // The record id differs from the code id so that a mix-up of the two shows.
 const recordId = (typeId: number, codeId: number) => typeId * 10000 + codeId;
+/** The record `id` of a job title in the US list: what a schedule conflict's `jobTitleId` names. */
+export const usJobTitleRecordId = (titleCodeId: number) => recordId(CODE_TYPES.USJobTitles, titleCodeId);
 const code = (typeId: number, s: CodeSeed): Code => ({
   id: s.id ?? recordId(typeId, s.codeId),
   codeId: s.codeId,

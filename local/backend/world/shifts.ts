@@ -3,7 +3,7 @@ import type {
 } from '../../../src/api/associate/types';
 import { onWorldReset } from '../world';
 import { dateTimeText, dayjs, hoursBetween, interval, now, utcText, type Dayjs } from './clock';
-import { nextId } from './ids';
+import { nextId, seededRandom } from './ids';
 import { addJob, dayById, dayInterval, jobById, type JobDay, type WorldJob } from './jobs';
 import { associateIdOf, DEMO_USER_ID, personByAssociateId, userIdOfState } from './people';
 import { holdsApprovedCertificate, passedBackgroundCheck } from './qualifications';
@@ -121,8 +121,9 @@ function seedDemo() {
   take(addJob({ offset: 8, dayCount: 3, startTime: '08:00:00', endTime: '12:00:00', sameAssociate: true, takenByOthers: 1 }));
   take(fixed(7, '22:00:00', '04:00:00')); // overnight
   take(fixed(12), { dispatchStatus: DISPATCH.failed });
-  // A request on a day of a named job: accepting that job replaces it.
-  take(fixed(14, '12:00:00', '20:00:00'), { isConditional: true, dispatchStatus: DISPATCH.underReview });
+  // A request on a day of a named job: accepting that job replaces it. Drawn the same in every
+  // process, so that a browser test knows the job its conflict box names.
+  take(addJob({ offset: 14, startTime: '12:00:00', endTime: '20:00:00', takenByOthers: 1 }, seededRandom(14)), { isConditional: true, dispatchStatus: DISPATCH.underReview });
 
   // Past days.
   const past = (offset: number, fields: Partial<Assignment>, times: [string, string] = ['08:00:00', '16:30:00']) => {

@@ -48,6 +48,8 @@ describe('LowRating', () => {
     renderArrivalApp(<LowRating onConfirm={onConfirm} shiftByDayId={5}><Text>the screen</Text></LowRating>, { wrapper });
     await loaded();
     await screen.findByText('Your current rating is too low. Please confirm that you understand and will work to improve it.');
+    // The support number reads as the help screens write a number: area code in brackets.
+    expect(screen.getByTestId('LowRating-Link-Phone')).toHaveTextContent('(312) 555-0100');
     const acknowledgements = () => sent.filter((r) => r.path === '/associate/api/Associate/AcknowledgeRating');
     for (let tap = 0; tap < 3; tap++) {
       fireEvent.press(screen.getByTestId('LowRating-Button-Confirm'));

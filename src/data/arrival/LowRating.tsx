@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PHONE } from '../../core/config';
 import { openPhone } from '../../core/openLinks';
+import { formatPhoneNumber } from '../../core/phone';
 import { t } from '../../i18n/lookup';
 import { Button } from '../../ui/components/app/Button';
 import TextSmart, { TEXTSMART_TYPES } from '../../ui/components/TextSmart';
@@ -61,7 +62,7 @@ export function LowRating({ children, jobShiftId, shiftByDayId, onConfirm, needs
             style={styles.text}
             text={[
               { label: `${t('LowRatingQuestions')} ` },
-              { label: PHONE, type: TEXTSMART_TYPES.link, testID: 'LowRating-Link-Phone', onPress: () => void openPhone(PHONE) },
+              { label: formatPhoneNumber(PHONE, false), type: TEXTSMART_TYPES.link, testID: 'LowRating-Link-Phone', onPress: () => void openPhone(PHONE) },
               { label: '.' },
             ]}
           />

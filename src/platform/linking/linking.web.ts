@@ -9,8 +9,9 @@ import type { LinkingLayer } from './types';
 
 /** The fixed English texts of the browser's own dialogs; the phones show nothing like them. */
 export const REFUSED_LINK_TEXT = "This link can't be opened in a browser.";
+// One text for every settings entry (the location's permission, the tracking preferences).
 export const SETTINGS_TEXT =
-  "A browser keeps this site's permissions (such as your location) in its site settings: open them from the icon beside the address bar.";
+  "A browser keeps this site's permissions and data in its site settings: open them from the icon beside the address bar.";
 
 export type LinkKind = 'page' | 'handler' | 'refused';
 

@@ -122,7 +122,7 @@ export function SignIn({ navigation, route }: Props) {
                 <View flex marginL-8>
                   <Text p2>{t(panel.key)}</Text>
                   {panel.resetLink ? (
-                    <TouchableOpacity onPress={openForgotPassword} accessibilityRole="link" {...testProps('SignIn-AttemptsLink')}>
+                    <TouchableOpacity onPress={openForgotPassword} accessibilityRole="button" {...testProps('SignIn-AttemptsLink')}>
                       <Text p2 bold color={AppColors.orange2}>
                         {t('SignInManyAttemptsLink')}
                       </Text>
@@ -157,7 +157,7 @@ export function SignIn({ navigation, route }: Props) {
                 secure
                 label={<Required text={t('SignInPageLabelPassword')} />}
                 labelRight={
-                  <TouchableOpacity onPress={openForgotPassword} accessibilityRole="link" {...testProps('SignInPageForgotPasswordLink')}>
+                  <TouchableOpacity onPress={openForgotPassword} accessibilityRole="button" {...testProps('SignInPageForgotPasswordLink')}>
                     <Text p2 semibold color={AppColors.orange2}>
                       {t('SignInPageLabelForgotPassword')}
                     </Text>

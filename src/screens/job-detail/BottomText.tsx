@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/colors';
 import { t } from '../../i18n';
+import { pressFromKeys } from '../../ui/components/pressFromKeys';
 import { Layout, Text, View } from '../../ui/kit';
 import { raisedBar } from './BottomExtendedAction';
 
@@ -11,7 +12,7 @@ export function BottomText({ onPress }: { onPress?: () => void }) {
     <View centerV style={[styles.bar, raisedBar]} testID="BottomText">
       <Text p2 semibold>
         {`${t('JobDetailIamInterested')} `}
-        <Text p2 semibold style={styles.link} onPress={onPress} testID="BottomText-Contact" accessibilityRole="link">
+        <Text p2 semibold style={styles.link} onPress={onPress} testID="BottomText-Contact" accessibilityRole="button" {...pressFromKeys(onPress)}>
           {t('JobDetailIamInterestedAction')}
         </Text>
       </Text>

@@ -6,6 +6,7 @@ import Routes from '../../core/routes';
 import { useAssociate } from '../../data/associate';
 import { Icon } from '../../ui/kit';
 import { useHeader } from '../../ui/widgets/headerOptions';
+import { InertWhenBlurred } from '../../ui/widgets/InertWhenBlurred';
 import type { NotificationsStackParamList } from '../routeParams';
 import { screenLayout } from '../screenLayout';
 import { transparentModal } from '../transparentModal';
@@ -16,11 +17,14 @@ const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
 type Navigation = { navigate: (name: typeof Routes.NotificationsMenu) => void };
 
+// In the header, outside the list's own layout: out of reach while the menu lies over the list.
 function MenuButton({ navigation }: { navigation: Navigation }) {
   return (
-    <Pressable testID="NotificationsMenuButton" accessibilityLabel="Menu" accessibilityRole="button" onPress={() => navigation.navigate(Routes.NotificationsMenu)} style={styles.menu}>
-      <Icon name="menu" size={30} color={AppColors.white} />
-    </Pressable>
+    <InertWhenBlurred>
+      <Pressable testID="NotificationsMenuButton" accessibilityLabel="Menu" accessibilityRole="button" onPress={() => navigation.navigate(Routes.NotificationsMenu)} style={styles.menu}>
+        <Icon name="menu" size={30} color={AppColors.white} />
+      </Pressable>
+    </InertWhenBlurred>
   );
 }
 

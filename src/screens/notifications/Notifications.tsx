@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type Routes from '../../core/routes';
@@ -14,6 +14,7 @@ import {
 } from '../../data/notifications';
 import BackHandler from '../../ui/widgets/BackHandler';
 import { ErrorState } from '../../ui/widgets/ErrorState';
+import { usePagedListEnd } from '../../ui/widgets/usePagedListEnd';
 import type { NotificationsStackParamList } from '../routeParams';
 import { EmptyNotifications } from './EmptyNotifications';
 import { NotificationCard } from './NotificationCard';
@@ -26,7 +27,8 @@ const keyOf = (item: ListedNotification) => String(item.id ?? 'onboarding');
 /** The notification cards page by page; until onboarding is done, the onboarding item alone. */
 export function Notifications({ navigation }: Props) {
   const { associate } = useAssociate();
-  const { data, hasNextPage, fetchNextPage, isFetching, refetch, failed } = useNotifications();
+  const notifications = useNotifications();
+  const { data, isFetching, refetch, failed, lastReadFailed } = notifications;
   const handleNotification = useHandleNotification();
   const { mutate: deleteNotification, isPending: isDeleting } = useDeleteNotification();
   const items: ListedNotification[] = associate.onboarded === true ? data : ONBOARDING_ITEMS;
@@ -34,30 +36,16 @@ export function Notifications({ navigation }: Props) {
   const onDelete = useCallback((item: ListedNotification) => {
     if (item.id !== undefined) deleteNotification(item.id);
   }, [deleteNotification]);
-  // An end reached while a load runs is kept and served once that load is over; the list reports
-  // the end only once per content length.
-  const endPending = useRef(false);
-  const loadMore = useCallback(() => {
-    endPending.current = false;
-    if (!hasNextPage) return;
-    if (isFetching) endPending.current = true;
-    // Never cancelling a refresh that started after this render (see the shift lists).
-    else void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, fetchNextPage]);
-  useEffect(() => {
-    if (!isFetching && endPending.current) loadMore();
-  }, [isFetching, loadMore]);
+  // The service's later pages are of no use behind the onboarding item.
+  const listEnd = usePagedListEnd({ ...notifications, hasNextPage: associate.onboarded === true && notifications.hasNextPage }, { threshold: 0.5 });
 
-  // Coming back to the tab reads the list again (the first focus leaves it to the first load).
-  const focused = useRef(false);
-  const refetchNow = useRef(refetch);
-  refetchNow.current = refetch;
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) void refetchNow.current();
-      focused.current = true;
-    }, []),
-  );
+  // The list is read again on its timer, an invalidation and a pull; coming back to the tab reads
+  // it again only after a failed read.
+  const readAgain = useRef(() => {});
+  readAgain.current = () => {
+    if (lastReadFailed && !isFetching) void refetch();
+  };
+  useFocusEffect(useCallback(() => readAgain.current(), []));
   const retry = useCallback(() => void refetch(), [refetch]);
   // "All caught up!" only for a list that was read; a failed read offers a retry instead.
   let emptyView = <EmptyNotifications />;
@@ -73,8 +61,7 @@ export function Notifications({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <NotificationCard item={item} index={index} onPress={handleNotification} onDelete={onDelete} />}
         contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
+        {...listEnd}
         refreshControl={<RefreshControl refreshing={isFetching || isDeleting} onRefresh={() => void refetch()} />}
         ListEmptyComponent={emptyView}
       />

@@ -8,16 +8,13 @@ export type PastShiftsProps = { goToUpcoming?: () => void; openRateForm?: (row: 
 /** The past year's shift days up to yesterday. */
 export function PastShifts({ goToUpcoming, openRateForm }: PastShiftsProps) {
   const shifts = usePastShifts();
-  const { data, isFetching, refetch, fetchNextPage, hasNextPage } = shifts;
+  const { data } = shifts;
   return (
     <ShiftList
       testID="PastShiftsList"
       rows={data}
       isPast
-      isFetching={isFetching}
-      hasNextPage={hasNextPage}
-      fetchNextPage={fetchNextPage}
-      refetch={refetch}
+      query={shifts}
       failed={data.length === 0 && readFailed(shifts)}
       openRateForm={openRateForm}
       empty={<EmptyShifts upcomingShifts={false} resetTabs={goToUpcoming} />}

@@ -3,15 +3,14 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { ShiftByDay } from '../../data/shifts';
 import { ErrorState } from '../../ui/widgets/ErrorState';
+import { usePagedListEnd, type PagedQuery } from '../../ui/widgets/usePagedListEnd';
 import { ShiftCard } from './ShiftCard';
 
 export type ShiftListProps = {
   rows: ShiftByDay[];
   isPast?: boolean;
-  isFetching: boolean;
-  hasNextPage?: boolean;
-  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
-  refetch: () => unknown;
+  /** The rows' query: its loads, its next page and its refresh. */
+  query: PagedQuery & { refetch: () => unknown };
   openRateForm?: (row: ShiftByDay) => void;
   empty: ReactElement;
   /** The last read failed: with no rows that is no empty list, and a retry shows in its place. */
@@ -20,7 +19,9 @@ export type ShiftListProps = {
 };
 
 /** Shift cards page by page, reloaded on a pull; the refresh indicator spins whenever a load runs. */
-export function ShiftList({ rows, isPast = false, isFetching, hasNextPage, fetchNextPage, refetch, openRateForm, empty, failed = false, testID }: ShiftListProps) {
+export function ShiftList({ rows, isPast = false, query, openRateForm, empty, failed = false, testID }: ShiftListProps) {
+  const { isFetching, refetch } = query;
+  const listEnd = usePagedListEnd(query, { threshold: 0.5 });
   return (
     <FlatList
       testID={testID}
@@ -30,12 +31,7 @@ export function ShiftList({ rows, isPast = false, isFetching, hasNextPage, fetch
       renderItem={({ item }) => <ShiftCard shift={item} isPast={isPast || undefined} onPressRateButton={() => openRateForm?.(item)} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        // The props may predate a refresh that has just started (a write's invalidation): a next page must
-        // not cancel it, or the fresh later pages land behind the stale first ones.
-        if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
-      }}
+      {...listEnd}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
       ListEmptyComponent={failed && !isFetching ? <ErrorState onRetry={() => void refetch()} testID={`${testID}-Error`} /> : empty}
     />

@@ -22,7 +22,7 @@ export function UpcomingShifts({ openRateForm }: { openRateForm?: (row: ShiftByD
   const modal = useModal();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const shifts = useUpcomingShifts();
-  const { data, isFetching, refetch, fetchNextPage, hasNextPage } = shifts;
+  const { data } = shifts;
 
   // Arms, keeps or clears the arrival reminder whatever the tab shows below.
   useEffect(() => {
@@ -44,10 +44,7 @@ export function UpcomingShifts({ openRateForm }: { openRateForm?: (row: ShiftByD
       <ShiftList
         testID="UpcomingShiftsList"
         rows={data}
-        isFetching={isFetching}
-        hasNextPage={hasNextPage}
-        fetchNextPage={fetchNextPage}
-        refetch={refetch}
+        query={shifts}
         failed={data.length === 0 && readFailed(shifts)}
         openRateForm={openRateForm}
         empty={<EmptyShifts upcomingShifts goToJobs={() => navigateOrReturn(navigation, Routes.BottomNavSearch, { screen: Routes.JobsList })} />}

@@ -38,6 +38,7 @@ describe('TextSmart', () => {
     fireEvent.press(screen.getByTestId('phone-link'));
     expect(call).toHaveBeenCalledTimes(1);
     expect(help).not.toHaveBeenCalled();
-    expect(screen.getByTestId('help-link').props.accessibilityRole).toBe('link');
+    // A button, not a link: the browser runs a link without an address from no key.
+    expect(screen.getByTestId('help-link').props.accessibilityRole).toBe('button');
   });
 });

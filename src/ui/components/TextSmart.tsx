@@ -35,7 +35,7 @@ function Segment({ segment }: { segment: TextSmartSegment }) {
   const { label, type, onPress, testID, ...textProps } = segment;
   if (type === TEXTSMART_TYPES.link) {
     return (
-      <TouchableWithoutFeedback accessible accessibilityRole="link" testID={testID} onPress={onPress}>
+      <TouchableWithoutFeedback accessible accessibilityRole="button" testID={testID} onPress={onPress}>
         <ControlsText color={AppColors.primary} p2 {...textProps}>
           {label}
         </ControlsText>

@@ -113,7 +113,7 @@ export function Banner({
               </View>
             ) : null}
             {link ? (
-              <TouchableOpacity onPress={link.onPress} accessibilityRole="link" style={styles.link}>
+              <TouchableOpacity onPress={link.onPress} accessibilityRole="button" style={styles.link} testID="Banner-Link">
                 <Text p2 medium color={AppColors.blue3}>
                   {link.title}
                 </Text>

@@ -55,6 +55,8 @@ export default function CustomHandle({ style, animatedIndex }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 16, alignItems: 'center', justifyContent: 'center' },
+  // The bars hang below the top padding (their margin) and tilt into a chevron: the taller bottom
+  // padding keeps them inside the handle, off the sheet's first line.
+  container: { padding: 16, paddingBottom: 24, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', marginTop: 16, width: 20, height: 4, backgroundColor: AppColors.grey4 },
 });

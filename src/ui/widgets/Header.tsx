@@ -2,6 +2,7 @@ import { isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/colors';
+import { pressFromKeys } from '../components/pressFromKeys';
 import { Text, View } from '../controls';
 import HeaderSubNav from './HeaderSubNav';
 
@@ -22,7 +23,7 @@ export function DescriptionHeader({ description, link, onLinkPress, descriptionD
       <Text p1 style={styles.description} testID={testID}>
         {description}
         {link ? (
-          <Text semibold style={styles.link} onPress={onLinkPress} suppressHighlighting>
+          <Text semibold style={styles.link} onPress={onLinkPress} suppressHighlighting accessibilityRole="button" {...pressFromKeys(onLinkPress)}>
             {` ${link}`}
           </Text>
         ) : null}

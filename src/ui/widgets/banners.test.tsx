@@ -159,15 +159,16 @@ describe('Banner', () => {
     expect(screen.queryByText('More')).toBeNull();
   });
 
-  it('with hasClose, the named close icon is the one control: the box takes taps for the pointer only', () => {
+  it('with hasClose, the named close icon and the link are the controls: the box takes taps for the pointer only', () => {
     render(<Banner hasClose title={{ text: 'Heads up' }} link={{ title: 'More' }} />);
     const close = screen.getByRole('button', { name: 'Close' });
-    expect(screen.getAllByRole('button')).toEqual([close]);
+    // The link is a button: the browser runs a link without an address from no key.
+    const link = screen.getByRole('button', { name: 'More' });
+    expect(screen.getAllByRole('button')).toEqual([close, link]);
     // No element around it that a screen reader would read as one, swallowing the icon and the link.
     for (let node = close.parent; node; node = node.parent) {
       if (typeof node.type === 'string') expect(node.props.accessible).not.toBe(true);
     }
-    expect(screen.getByRole('link', { name: 'More' })).toBeTruthy();
   });
 
   it('without hasClose a tap does nothing; the link calls its own press', () => {

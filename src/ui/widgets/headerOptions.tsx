@@ -6,6 +6,7 @@ import { AppColors } from '../../core/colors';
 import { I18n } from '../../i18n/lookup';
 import { Typography } from '../controls';
 import CustomBackButton from './CustomBackButton';
+import { InertWhenBlurred } from './InertWhenBlurred';
 
 // Header bar height above the safe-area inset; Android's bar is 12 taller.
 const HEADER_HEIGHT = 60;
@@ -27,8 +28,13 @@ export function headerHeight(topInset: number): number {
   return topInset + HEADER_HEIGHT + (Platform.OS === 'android' ? ANDROID_EXTRA : 0);
 }
 
+// The header sits outside the screen's own layout: its controls keep out of reach by themselves.
 function renderBackButton(props: NativeStackHeaderBackProps) {
-  return <CustomBackButton {...props} />;
+  return (
+    <InertWhenBlurred>
+      <CustomBackButton {...props} />
+    </InertWhenBlurred>
+  );
 }
 
 /** The dark stack header with a centred white title (the translation of `titleKey`, "" without one). */

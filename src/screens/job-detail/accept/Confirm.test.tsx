@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { addJob } from '../../../../local/backend/world/jobs';
+import { acceptJob } from '../../../../local/backend/world/market';
+import { personByUserId } from '../../../../local/backend/world/people';
 import { LIFT, NO_LIFTING } from '../../../../local/backend/world/reference';
 import Routes from '../../../core/routes';
 import { signInAs, useLocalBackend } from '../../../data/testing/backend';
@@ -29,10 +31,14 @@ const WithModal = () => (
   </ModalProvider>
 );
 
-async function openConfirm(options: Partial<Parameters<typeof addJob>[0]>) {
-  signInAs('ready');
-  // Far from the demo associate's own shifts, so no day is lost to a conflict or overtime.
-  const job = addJob({ offset: 30, startTime: '08:00:00', endTime: '16:00:00', takenByOthers: 0, backgroundCheckIds: [], certificationIds: [], skillIds: [], drugTestId: null, ...options });
+type JobOptions = Partial<Parameters<typeof addJob>[0]>;
+// Far from the demo associate's own shifts, so no day is lost to a conflict or overtime.
+const farJob = (options: JobOptions) =>
+  addJob({ offset: 30, startTime: '08:00:00', endTime: '16:00:00', takenByOthers: 0, backgroundCheckIds: [], certificationIds: [], skillIds: [], drugTestId: null, ...options });
+
+async function openConfirm(options: JobOptions, before: (userId: number) => void = () => undefined) {
+  before(signInAs('ready'));
+  const job = farJob(options);
   const { client } = withClient();
   await openScreen(client, Routes.JobsConfirm, WithModal as ComponentType<never>, { id: String(job.id), isInvitation: '0' }, [Routes.BottomNavSearch]);
   // Same-associate jobs list their days once the record is in.
@@ -72,5 +78,18 @@ describe('the acceptance confirmation', () => {
     fireEvent.press(screen.getByTestId('Confirm-DrugTest'));
     expect(screen.getByTestId('Confirm-DrugTestValidation')).toBeTruthy();
     expect(screen.getByTestId('Confirm-Assigned')).toHaveTextContent(t('JobsConditionallyAcceptAssigned'));
+  });
+
+  it('names the job of a pending request on the same day, which this acceptance replaces', async () => {
+    let pending: ReturnType<typeof farJob> | undefined;
+    await openConfirm({ instant: true, sameAssociate: true, liftId: NO_LIFTING }, (userId) => {
+      pending = farJob({ instant: false, startTime: '17:00:00', endTime: '21:30:00', payRate: 21.5 });
+      acceptJob(personByUserId(userId)!.associate, pending, [pending.days[0].id], true);
+    });
+    const title = await screen.findByTestId('ConflictJobsItem-0-Title', {}, { timeout: 4000 });
+    await screen.findByText(pending!.jobTitleText);
+    expect(title).toHaveTextContent(pending!.jobTitleText);
+    expect(screen.getByTestId('ConflictJobsItem-0-Times')).toHaveTextContent('5:00 pm - 9:30 pm');
+    expect(screen.getByTestId('ConflictJobsItem-0-Pay')).toHaveTextContent('$21.50 / hr');
   });
 });

@@ -7,6 +7,7 @@ import { PHONE } from '../../../core/config';
 import { toYYYYMMDD } from '../../../core/dates';
 import { isRefusedOffline } from '../../../core/offlineWrites';
 import { openPhone } from '../../../core/openLinks';
+import { formatPhoneNumber } from '../../../core/phone';
 import type Routes from '../../../core/routes';
 import { LowRating } from '../../../data/arrival';
 import { useAcceptJob, useJobTypeAndTitle, type JobShiftByDay } from '../../../data/jobs';
@@ -171,15 +172,16 @@ export function Confirm() {
           <View style={styles.gap}>
             <ShiftDates jobShiftByDays={days} isSameAssociateRequired={record.isSameAssociateRequired} isConfirm />
           </View>
-          <Pressable onPress={() => void openPhone(PHONE)} style={styles.gap} testID="Confirm-Accommodation" accessibilityRole="link">
+          {/* Buttons, not links: the browser runs a link without an address from no key, a button from Enter and Space. */}
+          <Pressable onPress={() => void openPhone(PHONE)} style={styles.gap} testID="Confirm-Accommodation" accessibilityRole="button">
             <Text p2>
               {`${t('JobsAcceptNeedAnAccommodation')} `}
               <Text p2 style={styles.link}>
-                {PHONE}
+                {formatPhoneNumber(PHONE, false)}
               </Text>
             </Text>
           </Pressable>
-          <Pressable onPress={() => setTermsVisible(true)} style={styles.gap} testID="Confirm-Terms" accessibilityRole="link">
+          <Pressable onPress={() => setTermsVisible(true)} style={styles.gap} testID="Confirm-Terms" accessibilityRole="button">
             <Text p2>
               {t(isInstantAccept ? 'JobsAcceptAgreeEmploymentTerms' : 'JobsConditionallyAgreeEmploymentTermsFirst')}
               {'\n'}

@@ -19,7 +19,8 @@ export function DeclineJob({ navigation, company, industry, jobTitle, close }: D
     navigateOrReturn(navigation, Routes.BottomNavSearch, { screen: Routes.JobsList });
   };
   return (
-    <View center style={{ paddingBottom: bottom }} testID="DeclineJob">
+    // Without a safe-area inset (the web, many Android phones) the button still keeps off the edge.
+    <View center style={{ paddingBottom: Math.max(bottom, Layout.s3) }} testID="DeclineJob">
       <Text h3 bold center>
         {t('JobsDeclineTitle')}
       </Text>

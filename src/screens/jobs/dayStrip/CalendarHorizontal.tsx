@@ -10,6 +10,7 @@ import { useJobCalendarQuery, type CalendarDay } from '../../../data/jobsList';
 import { t } from '../../../i18n';
 import { appState } from '../../../platform/appState';
 import { ActivityIndicator, Text, View } from '../../../ui/kit';
+import { usePagedListEnd } from '../../../ui/widgets/usePagedListEnd';
 import { chipIdOf, dayOfChip, firstFreeDay, jobsBadge, shownCount } from './dayChoice';
 import { DayChip, STRIP_TEXT, stripStyles } from './DayChip';
 import { useStripScroll } from './useStripScroll';
@@ -18,12 +19,15 @@ import { useStripScroll } from './useStripScroll';
 export function CalendarHorizontal() {
   const { associate } = useAssociate();
   const blocked = Boolean(associate.lowRatingAgain || associate.isInactive);
-  const { data, fetchNextPage, isLoading } = useJobCalendarQuery();
+  const query = useJobCalendarQuery();
+  const { data, isLoading } = query;
   const days: CalendarDay[] = data?.pages ?? [];
   const { value: chosen, setValue: setDay } = useJobSearchFilterOption('day');
   const { setValue: setDates } = useJobSearchFilterOption('dates');
   const [laidOut, setLaidOut] = useState(false);
   const { listRef, scrollToItem, onScrollToIndexFailed } = useStripScroll<CalendarDay>('CalendarHorizontal');
+  // The list's own default reach: further days load two strip widths ahead of the end.
+  const { onLayout: endOnLayout, ...listEnd } = usePagedListEnd(query, { threshold: 2, horizontal: true });
 
   // The latest state, for the app-state listener: a choice works on the entries as they stand.
   const latest = useRef({ days, laidOut });
@@ -69,8 +73,11 @@ export function CalendarHorizontal() {
       keyExtractor={(item) => item.id}
       initialNumToRender={CALENDAR_SIZE}
       contentContainerStyle={stripStyles.content}
-      onLayout={() => setLaidOut(true)}
-      onEndReached={() => void fetchNextPage()}
+      onLayout={(event) => {
+        setLaidOut(true);
+        endOnLayout(event);
+      }}
+      {...listEnd}
       onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item }) => {
         const day = dayjs(item.day);

@@ -55,6 +55,7 @@ export function DistanceFilterNavbar() {
           step={1}
           value={start}
           onValueChange={(value) => setMiles(Math.round(value))}
+          accessibilityLabel={t('Distance')}
           testID="DistanceFilterNavbar-Slider"
         />
         <Text p2 medium style={styles.label} testID="DistanceFilterNavbar-Miles">

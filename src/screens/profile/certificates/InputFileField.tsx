@@ -206,8 +206,10 @@ export function InputFileField({
         {label}
       </Text>
       <View left>
+        {/* Large for its width cap: at a phone's pixel density a smaller button stops at 150 and cuts the label short. */}
         <Button
           type="text"
+          size="large"
           label={buttonText}
           iconType="upload"
           testID="InputFileField-Upload"

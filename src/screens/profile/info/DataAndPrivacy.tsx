@@ -38,7 +38,7 @@ export function DataAndPrivacy() {
       <TouchableOpacity
         style={styles.deleteData}
         onPress={() => void openExternal(PERSONAL_INFO_REQUEST_URL)}
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={t('ProfileDeleteData')}
         testID="DataAndPrivacy-ProfileDeleteData"
       >

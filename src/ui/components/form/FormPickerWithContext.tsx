@@ -162,8 +162,9 @@ function FormPicker({
             enableModalBlur={false}
             onChange={onChange}
             renderItem={renderItem}
-            // A worded cancel: the picker's own is a picture that the web build does not draw.
-            topBarProps={{ title: label, cancelLabel: t('Cancel'), cancelIcon: null }}
+            // A worded cancel: the picker's own is a picture that the web build does not draw. The bar's
+            // own type and action colour are the controls kit's defaults, not the app's.
+            topBarProps={{ title: label, titleStyle: styles.topBarTitle, cancelLabel: t('Cancel'), cancelIcon: null, cancelButtonProps: CANCEL_LOOK }}
             showSearch={showSearch}
             searchPlaceholder={searchPlaceholder}
             mode={multi ? 'MULTI' : 'SINGLE'}
@@ -201,5 +202,9 @@ const styles = StyleSheet.create({
   chipLabel: { ...medium, fontSize: Fonts.p1 },
   item: { minHeight: 56, paddingHorizontal: 23, paddingVertical: 12, borderBottomWidth: 1, borderColor: AppColors.grey5 },
   itemLabel: { ...regular, fontSize: Fonts.p1, flex: 1, marginRight: 8 },
+  topBarTitle: { ...medium, fontSize: Fonts.p1, color: AppColors.secondary },
+  topBarCancel: { ...medium, fontSize: Fonts.p1 },
 });
+
+const CANCEL_LOOK = { color: AppColors.primary, labelStyle: styles.topBarCancel };
 
