@@ -8,7 +8,7 @@ import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
 import { DEMO_SECURITY_ANSWER } from '../local/backend/world/people';
 import { phoneDigitsOf } from '../local/identity/users';
 import { launchBrowser, resetWorld } from './browser';
-import { signedInApp, WAIT, waitUntil } from './session';
+import { follow, inFront, signedInApp, WAIT, waitUntil } from './session';
 
 // Roads that leave one navigator for another: a hand-back from the root-level certificate modal
 // to a screen of the search tab, a back from the profile tab's list to a job of the search tab,
@@ -19,14 +19,6 @@ seedHere();
 // Asks for Reach Truck (not held) and CPR (the demo's card has expired).
 const job = jobById(SPECIAL_JOBS.twoCertificates)!;
 const [REACH, CPR] = job.certificationIds;
-
-/** Follows the app's own link inside the running app (a reload would start signed out). */
-async function follow(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const address = (page: Page) => new URL(page.url()).pathname;
 
@@ -91,14 +83,14 @@ describe('roads across navigators', () => {
     await page.getByTestId('CertsAndLicenses').waitFor(WAIT);
     assert.equal(address(page), '/bottomnav/BottomNavProfile/ProfileCertificates');
 
-    await page.getByTestId('CustomBackButton').filter({ visible: true }).click();
+    await inFront(page, 'CustomBackButton').click();
     await page.getByTestId('JobDetail').filter({ visible: true }).waitFor(WAIT);
     await waitUntil(() => address(page) === `/bottomnav/jobs/details/${job.id}/0`);
     assert.equal(await page.getByTestId('JobDetail-Customer').filter({ visible: true }).innerText(), job.customerName);
     // The profile tab kept its list; its back now leads to the profile's first screen.
     await page.getByTestId('BottomTabProfile').click();
     await page.getByTestId('CertsAndLicenses').filter({ visible: true }).waitFor(WAIT);
-    await page.getByTestId('CustomBackButton').filter({ visible: true }).click();
+    await inFront(page, 'CustomBackButton').click();
     await page.getByTestId('ProfileMenu-ProfileAppSettings').filter({ visible: true }).waitFor(WAIT);
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);

@@ -39,6 +39,22 @@ describe('addresses of the app', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
+  it('a job opened by its address has a way back to the search, by its arrow and by its tab', async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE);
+    await page.goto(new URL(`/bottomnav/jobs/details/${job.id}/0`, appUrl()).toString());
+    await page.getByTestId('JobDetail-JobTitle').waitFor(WAIT);
+    await page.getByTestId('CustomBackButton').click(WAIT);
+    await page.getByTestId('JobsMapView').waitFor(WAIT);
+    await waitUntil(() => pathOf(page) === '/bottomnav/jobs/map');
+
+    // Reopened by its address, the detail's tab also leads back to the search.
+    await page.goto(new URL(`/bottomnav/jobs/details/${job.id}/0`, appUrl()).toString());
+    await page.getByTestId('JobDetail-JobTitle').waitFor(WAIT);
+    await page.getByTestId('BottomTabSearch').click();
+    await page.getByTestId('JobsMapView').waitFor(WAIT);
+    assert.deepEqual(errors.map(String), []);
+  });
+
   it('a refused address opens nothing and leaves the address of the screen shown', async () => {
     const { page, errors } = await signedInApp(browser, DEMO_PHONE);
     await page.getByTestId('BottomTabProfile').click();

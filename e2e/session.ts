@@ -38,6 +38,9 @@ export async function follow(page: Page, path: string) {
   }, path);
 }
 
+/** The element of that test id on the screen in front: screens behind it are inert, though drawn. */
+export const inFront = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`);
+
 export async function waitUntil(check: () => boolean | Promise<boolean>, timeout = WAIT.timeout) {
   const end = Date.now() + timeout;
   while (!(await check())) {

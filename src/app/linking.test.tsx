@@ -156,6 +156,19 @@ describe('incoming links', () => {
     expect(await screen.findByText('JobsDetails {"id":"12","isInvitation":"1"}')).toBeTruthy();
   });
 
+  it('opens a job over the search the tab already holds; opened cold, over the map', async () => {
+    identityDouble.signInAs('demo.associate');
+    await renderSignedInApp();
+    await receive('velmora://bottomnav/jobs/details/12/0');
+    await screen.findByText('JobsDetails {"id":"12","isInvitation":"0"}');
+    type Level = { index?: number; routes: { name: string; state?: Level }[] };
+    const searchOf = (state: unknown) => (state as Level).routes[0].state!.routes[0].state!;
+    expect(searchOf(navigationRef.getRootState()).routes.map((route) => route.name)).toEqual([Routes.JobsList, Routes.JobsDetail]);
+
+    const cold = searchOf(getAppStateFromPath('/bottomnav/jobs/details/12/0'));
+    expect([cold.index, cold.routes.map((route) => route.name)]).toEqual([1, [Routes.JobsMap, Routes.JobsDetail]]);
+  });
+
   it('opens nothing for a link outside the table', async () => {
     identityDouble.signInAs('demo.associate');
     await renderSignedInApp();

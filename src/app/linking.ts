@@ -25,34 +25,46 @@ export const APP_DEEP_LINK_KEY = 'APP_DEEP_LINK';
 const ID = '(\\d+)';
 const DAY = '(\\d{4}-\\d{2}-\\d{2})';
 
-// The route types carry no nested param lists, so nested entries are typed loosely.
-const screens = {
-  [Routes.MainBottomNav]: {
-    path: 'bottomnav',
-    screens: {
-      [Routes.BottomNavSearch]: {
-        path: 'jobs',
-        screens: {
-          [Routes.JobsDetail]: `details/:id${ID}/:isInvitation([01])`,
-          // Opened within the app without a day, they show the search's own day.
-          [Routes.JobsList]: `list/:jobSearchDay${DAY}?`,
-          [Routes.JobsMap]: `map/:jobSearchDay${DAY}?`,
+// A job opened by a link lies over the search's map, as one opened in the app does: it has a way
+// back, and a press on its tab leads to the search. A day link opens the list or map alone, so
+// that nothing draws the day the search had before. (The shift detail's arrow finds its list.)
+const FIRST_SCREEN_UNDER: Record<string, string> = { [Routes.JobsDetail]: Routes.JobsMap };
+
+/**
+ * The nested path table. With `firstScreens` the search tab names its first screen, which lets a link
+ * followed while the app runs open a job over the stack the tab already holds, not reset it.
+ * The route types carry no nested param lists, so nested entries are typed loosely.
+ */
+const screensOf = (firstScreens: boolean) =>
+  ({
+    [Routes.MainBottomNav]: {
+      path: 'bottomnav',
+      screens: {
+        [Routes.BottomNavSearch]: {
+          path: 'jobs',
+          ...(firstScreens ? { initialRouteName: Routes.JobsMap } : {}),
+          screens: {
+            [Routes.JobsDetail]: `details/:id${ID}/:isInvitation([01])`,
+            // Opened within the app without a day, they show the search's own day.
+            [Routes.JobsList]: `list/:jobSearchDay${DAY}?`,
+            [Routes.JobsMap]: `map/:jobSearchDay${DAY}?`,
+          },
         },
-      },
-      [Routes.BottomNavMyShifts]: {
-        path: 'myshifts',
-        screens: {
-          [Routes.MyShiftsDetail]: {
-            path: `details/:shiftId${ID}/:shiftDayId${ID}`,
-            parse: { shiftId: Number, shiftDayId: Number },
+        [Routes.BottomNavMyShifts]: {
+          path: 'myshifts',
+          screens: {
+            [Routes.MyShiftsDetail]: {
+              path: `details/:shiftId${ID}/:shiftDayId${ID}`,
+              parse: { shiftId: Number, shiftDayId: Number },
+            },
           },
         },
       },
     },
-  },
-} as PathConfigMap<ParamListBase>;
+  }) as PathConfigMap<ParamListBase>;
 
-export const linkingConfig = { screens };
+export const linkingConfig = { screens: screensOf(false) };
+const actionConfig = { screens: screensOf(true) };
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -79,8 +91,17 @@ function paramsHold(state: LinkState | undefined): boolean {
  */
 export function getAppStateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
   const state = getStateFromPath(path.replace(/[?#].*$/, ''), options);
-  return state && paramsHold(state) ? state : undefined;
+  return state && paramsHold(state) ? withFirstScreens(state) : undefined;
 }
+
+function withFirstScreens(state: LinkState): LinkState {
+  const routes = state.routes.map((route) => (route.state ? { ...route, state: withFirstScreens(route.state as LinkState) } : route));
+  const first = routes.length === 1 ? FIRST_SCREEN_UNDER[routes[0].name] : undefined;
+  return (first ? { ...state, index: 1, routes: [{ name: first }, ...routes] } : { ...state, routes }) as LinkState;
+}
+
+/** The action that opens a linked state over what the container already shows. */
+export const getAppActionFromState = (state: LinkState) => getActionFromState(state, actionConfig);
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
@@ -130,7 +151,7 @@ export function followAppPath(path: string): boolean {
   const navigator = getNavigator();
   const state = getAppStateFromPath(path);
   if (!navigator || !state) return false;
-  const action = getActionFromState(state, linkingConfig);
+  const action = getAppActionFromState(state);
   if (action) navigator.dispatch(action);
   else navigator.resetRoot(state);
   return true;
@@ -174,6 +195,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [schemaName],
   config: linkingConfig,
   getStateFromPath: readLinkedPath,
+  getActionFromState: getAppActionFromState,
   getPathFromState: getAppPathFromState,
   // The link that started the app is not stored: it opens through the table like any other.
   getInitialURL: () => linkingLayer.getInitialURL(),
