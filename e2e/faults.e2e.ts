@@ -5,7 +5,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import { resetWorld as seedHere } from '../local/backend/world';
 import { jobById, SPECIAL_JOBS } from '../local/backend/world/jobs';
-import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
+import { DEMO_PASSWORD, phoneDigitsOf, userByName } from '../local/identity/users';
 import { appUrl, backendUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
 import { follow, logIn, openSignIn, pickDayWithJobs, pickTime, signedInApp, WAIT, waitForTabs, waitUntil } from './session';
 
@@ -65,6 +65,93 @@ async function openList(page: Page) {
 async function pressQuickly(page: Page, testID: string, times: number) {
   const box = (await page.getByTestId(testID).first().boundingBox())!;
   for (let i = 0; i < times; i += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type SavedCache = { owner?: string; clientState: { queries: { queryKey: unknown[]; state: { data: unknown } }[] } };
+
+/** The cache's saved copy as the page's storage holds it, or null. */
+const savedCache = async (page: Page): Promise<SavedCache | null> =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE'))) ?? 'null') as SavedCache | null;
+
+/** Waits until the saved copy holds entries of every name. */
+async function savedWith(page: Page, names: string[]) {
+  await waitUntil(async () => {
+    const copy = await savedCache(page);
+    return Boolean(copy) && names.every((name) => copy!.clientState.queries.some((q) => q.queryKey[0] === name));
+  });
+}
+
+/** Holds the page's requests to the local backend whose path ends so until `release` is called. */
+async function holdBackend(page: Page, ...pathEnds: string[]) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.toString().startsWith(backendUrl()) && pathEnds.some((end) => url.pathname.endsWith(end)),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  return release;
+}
+
+/** The accept button of the confirm screen; the stack may still hold an earlier visit's screens under the new ones: the last is the one shown. */
+const acceptButtonOf = (page: Page) => page.getByTestId('Confirm-Accept').last();
+
+/** Opens the instant job's confirm screen, its lifting condition ticked. */
+async function openAcceptConfirm(page: Page) {
+  await follow(page, `/bottomnav/jobs/details/${instantJob.id}/0`);
+  await page.getByTestId('JobDetail-Accept').last().click(WAIT);
+  await page.getByTestId('Confirm').last().waitFor(WAIT);
+  await page.getByTestId('Confirm-Lifting').last().click(WAIT);
+}
+
+/** The identity pool's renewals of a session (REFRESH_TOKEN_AUTH) from now on. */
+function countRenewals(page: Page) {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(process.env.E2E_IDENTITY_URL!) && (request.postData() ?? '').includes('REFRESH_TOKEN_AUTH')) seen.push(request);
+  });
+  return seen;
+}
+
+/** The service refuses the session of every backend request for which `refused` says so. */
+async function refuseSessions(page: Page, refused: (authorization: string, request: Request) => boolean) {
+  const answers: { authorization: string; status: number; path: string }[] = [];
+  await page.route(
+    (url) => url.toString().startsWith(backendUrl()),
+    async (route) => {
+      const request = route.request();
+      const authorization = (await request.headerValue('authorization')) ?? '';
+      const path = new URL(request.url()).pathname;
+      if (authorization && refused(authorization, request)) {
+        answers.push({ authorization, status: 401, path });
+        return route.fulfill({ status: 401, json: { statusCode: 401, message: 'Unauthorized' } });
+      }
+      if (authorization) answers.push({ authorization, status: 200, path });
+      return route.fallback();
+    },
+  );
+  return answers;
+}
+
+/** A fresh app in a browser whose clock the test moves, signed in as the demo associate. */
+async function signedInWithClock(browser: Browser) {
+  const context = await newAppContext(browser);
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.clock.install();
+  await resetWorld();
+  await page.goto(appUrl());
+  await openSignIn(page);
+  await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  await waitForTabs(page);
+  const token = await page.evaluate(() => {
+    const key = Object.keys(sessionStorage).find((name) => name.endsWith('.idToken'))!;
+    return `Bearer ${JSON.parse(sessionStorage.getItem(key)!) as string}`;
+  });
+  return { context, page, errors, token };
 }
 
 describe('under faults and bad replies', () => {
@@ -158,14 +245,8 @@ describe('under faults and bad replies', () => {
     );
     const posts = countCalls(page, '/AssociateShift/Extended', 'POST');
 
-    // The stack may still hold an earlier visit's screens under the new ones: the last is the one shown.
-    const acceptButton = () => page.getByTestId('Confirm-Accept').last();
-    const openConfirm = async () => {
-      await follow(page, `/bottomnav/jobs/details/${instantJob.id}/0`);
-      await page.getByTestId('JobDetail-Accept').last().click(WAIT);
-      await page.getByTestId('Confirm').last().waitFor(WAIT);
-      await page.getByTestId('Confirm-Lifting').last().click(WAIT);
-    };
+    const acceptButton = () => acceptButtonOf(page);
+    const openConfirm = () => openAcceptConfirm(page);
 
     // The service failed and booked nothing: the rejected view, as before.
     await openConfirm();
@@ -284,6 +365,126 @@ describe('under faults and bad replies', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
+  it('two associates in two tabs of one browser never see each other\'s saved records', async () => {
+    const context = await newAppContext(browser);
+    await resetWorld();
+    const other = userByName('password.associate')!;
+    const tabA = await context.newPage();
+    const errors: Error[] = [];
+    tabA.on('pageerror', (error) => errors.push(error));
+    await tabA.goto(appUrl());
+    await openSignIn(tabA);
+    await logIn(tabA, phoneDigitsOf(other.username), DEMO_PASSWORD);
+    await waitForTabs(tabA);
+    await tabA.getByTestId('BottomTabNotifications').click();
+    await tabA.getByTestId('Notifications-List').waitFor(WAIT);
+    await savedWith(tabA, ['associate', 'notifications']);
+    // From here on tab A writes nothing (until its reload), so the copy the reload finds is the one B wrote last.
+    await tabA.evaluate(() => {
+      Storage.prototype.setItem = () => undefined;
+    });
+
+    // Tab B signs in as the demo associate, whose shifts and notifications the cache then saves.
+    const tabB = await context.newPage();
+    await tabB.goto(appUrl());
+    await openSignIn(tabB);
+    await logIn(tabB, DEMO_PHONE, DEMO_PASSWORD);
+    await waitForTabs(tabB);
+    await tabB.getByTestId('BottomTabMyShifts').click();
+    await tabB.getByTestId('UpcomingShiftsList').locator('[data-testid^="ShiftCard"]').first().waitFor(WAIT);
+    await tabB.getByTestId('BottomTabNotifications').click();
+    await tabB.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]').nth(3).waitFor(WAIT);
+    await savedWith(tabB, ['shiftsUpcoming', 'notifications']);
+    // The copy is B's: it holds B's own record.
+    await waitUntil(async () => Boolean((await savedCache(tabB))?.clientState.queries.some((q) => q.queryKey[0] === 'associate' && q.queryKey[1] === userByName('demo.associate')!.userId)));
+    const cardsOf = (page: Page) =>
+      page.locator('[data-testid^="ShiftCard"], [data-testid^="NotificationCard-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+    const bCards = await cardsOf(tabB);
+    await tabB.getByTestId('BottomTabMyShifts').click();
+    bCards.push(...(await cardsOf(tabB)));
+
+    // Tab A again, its lists held: nothing of B's shows while its own reads run.
+    const release = await holdBackend(tabA, '/ShiftByDay/Paged/List', '/GetPagedNotifications');
+    await tabA.reload();
+    await waitForTabs(tabA);
+    for (const tab of ['BottomTabMyShifts', 'BottomTabNotifications']) {
+      await tabA.getByTestId(tab).click();
+      await tabA.waitForTimeout(1000);
+      const shown = await cardsOf(tabA);
+      assert.deepEqual(shown.filter((id) => bCards.includes(id)), [], `${tab}: no card of the other associate`);
+    }
+    release();
+    await tabA.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]').first().waitFor(WAIT);
+    assert.equal(await tabA.getByTestId('Notifications-List').locator('[data-testid^="NotificationCardDeleteButton-"]').count(), 1);
+    await tabA.getByTestId('BottomTabProfile').click();
+    await tabA.getByTestId('ProfileGreeting').getByText(`Hi, ${other.firstName}!`).waitFor(WAIT);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  it('a saved entry and store members of another shape leave the app usable, and no key but the saved store outlives sign-out', async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE);
+    await page.getByTestId('BottomTabNotifications').click();
+    await page.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]').first().waitFor(WAIT);
+    await savedWith(page, ['notifications']);
+    // Damaged as by hand, with the app's own writes stopped first so that they cannot mend it before the reload.
+    await page.evaluate(() => {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = () => undefined;
+      const cache = JSON.parse(localStorage.getItem('REACT_QUERY_OFFLINE_CACHE')!) as SavedCache;
+      for (const query of cache.clientState.queries) if (query.queryKey[0] === 'notifications') query.state.data = 5;
+      const root = JSON.parse(localStorage.getItem('persist:root')!) as Record<string, string>;
+      const jobs = JSON.parse(root.jobs) as { filtersChosen: Record<string, unknown> };
+      jobs.filtersChosen.booking = 5;
+      root.jobs = JSON.stringify(jobs);
+      write.call(localStorage, 'REACT_QUERY_OFFLINE_CACHE', JSON.stringify(cache));
+      write.call(localStorage, 'persist:root', JSON.stringify(root));
+    });
+    await page.reload();
+    await waitForTabs(page);
+    await openList(page);
+    await page.getByTestId('JobsListView-List').getByTestId('JobSearchResultItem').first().waitFor(WAIT);
+    await page.getByTestId('BottomTabNotifications').click();
+    await page.getByTestId('Notifications-List').locator('[data-testid^="NotificationCard-"]').first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('ErrorBoundary').count(), 0);
+
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileLogout').click(WAIT);
+    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    // Longer than the cache's write throttle: nothing comes back, the jobs slice's own copy included.
+    await page.waitForTimeout(4000);
+    assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), ['persist:root']);
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it('a malformed address loads the app, which refuses it as any link it does not know', async () => {
+    const { page, errors } = await openApp(browser);
+    for (const path of ['/%', '/%ff%fe%fd', '/bottomnav/%C0%AE%C0%AE/']) {
+      await page.goto(`${appUrl()}${path}`);
+      await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    }
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it('a preferred name of a few hundred letters wraps, and the menu and "Log out" stay reachable', async () => {
+    const { page, errors } = await signedInApp(browser, DEMO_PHONE);
+    const name = 'W'.repeat(400);
+    await inject(page, '/Associate/GetAssociateByUserId', 'GET', () => async (route) => {
+      await route.fulfill({ json: { ...((await (await route.fetch()).json()) as object), preferredName: name } });
+    });
+    await page.reload();
+    await page.getByTestId('BottomTabProfile').click(WAIT);
+    const greeting = page.getByTestId('ProfileGreeting');
+    await greeting.getByText(name, { exact: false }).waitFor(WAIT);
+    assert.ok((await greeting.boundingBox())!.width <= 390);
+    await page.getByTestId('ProfileMenu-ProfileAppSettings').click(WAIT);
+    await page.goBack();
+    await page.getByTestId('ProfileLogout').last().click(WAIT);
+    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    assert.deepEqual(errors.map(String), []);
+  });
+
   it('a notification: quick presses on its close icon delete it once; offline it stays and nothing is sent', async () => {
     const { page, errors } = await signedInApp(browser, DEMO_PHONE);
     let release = () => undefined as void;
@@ -318,15 +519,107 @@ describe('under faults and bad replies', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
-  it('a revoked refresh token signs out once the session must be renewed, and the cached records go', async () => {
-    const context = await newAppContext(browser);
-    const page = await context.newPage();
-    await page.clock.install();
-    await resetWorld();
-    await page.goto(appUrl());
+  it('a clock moved back after sign-in: the refused session is renewed once and every refused call sent again once', async () => {
+    const { context, page, errors, token } = await signedInWithClock(browser);
+    // Two days back: the device takes its tokens for valid long after the service has stopped taking them.
+    await page.clock.setSystemTime(Date.now() - 2 * 86400000);
+    const answers = await refuseSessions(page, (authorization) => authorization === token);
+    const renewals = countRenewals(page);
+    await page.reload();
+    await waitForTabs(page);
+    await page.getByTestId('BottomTabMyShifts').click();
+    await page.getByTestId('UpcomingShiftsList').locator('[data-testid^="ShiftCard"]').first().waitFor(WAIT);
+    await page.getByTestId('BottomTabProfile').click();
+    await page.getByTestId('ProfileGreeting').getByText('Hi, Dana!').waitFor(WAIT);
+    assert.equal(renewals.length, 1);
+    const refused = answers.filter((a) => a.status === 401);
+    assert.ok(refused.length > 0);
+    // Each refused call went once more, with the new session, and was taken.
+    for (const call of refused) assert.ok(answers.some((a) => a.path === call.path && a.status === 200 && a.authorization !== token), call.path);
+    assert.equal(answers.filter((a) => a.status === 401 && a.authorization !== token).length, 0);
+    assert.equal(await page.getByText('This job is no longer available.', { exact: false }).count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  it('an acceptance whose token runs out on the way is renewed and sent again once, and books; one refused again signs out once', async () => {
+    const { context, page, errors, token } = await signedInWithClock(browser);
+    let refuseAll = false;
+    let acceptsRefused = 0;
+    const answers = await refuseSessions(page, (authorization, request) => {
+      if (refuseAll) return true;
+      if (request.method() === 'POST' && request.url().endsWith('/AssociateShift/Extended') && authorization === token && acceptsRefused === 0) {
+        acceptsRefused += 1;
+        return true;
+      }
+      return false;
+    });
+    await openAcceptConfirm(page);
+    await acceptButtonOf(page).click();
+    await page.getByTestId('AcceptModal-Booked').waitFor(WAIT);
+    const accepts = answers.filter((a) => a.path.endsWith('/AssociateShift/Extended'));
+    assert.deepEqual(accepts.map((a) => [a.status, a.authorization === token]), [[401, true], [200, false]]);
+    await page.getByTestId('AcceptModal-Back').click();
+
+    // The service refuses every session now, the renewed one too: signed out, and told so once.
+    refuseAll = true;
+    await page.getByTestId('BottomTabNotifications').click();
+    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    await toast(page, 'Session expired. Please try signing in again.').waitFor(WAIT);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Session expired. Please try signing in again.').count(), 1);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  it('an acceptance whose reply never ends gives up at its time limit and shows the booking read again', async () => {
+    const { context, page, errors } = await signedInWithClock(browser);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await inject(page, '/AssociateShift/Extended', 'POST', () => async (route) => {
+      // The service books; its reply never comes.
+      await route.fetch();
+      await held;
+      await route.abort().catch(() => undefined);
+    });
+    const posts = countCalls(page, '/AssociateShift/Extended', 'POST');
+    await openAcceptConfirm(page);
+    await acceptButtonOf(page).click();
+    await waitUntil(() => posts.length === 1);
+    await page.clock.fastForward('00:59');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('AcceptModal').count(), 0, 'still waiting within the limit');
+    await page.clock.fastForward('00:02');
+    await page.getByTestId('AcceptModal-Booked').waitFor(WAIT);
+    assert.equal(posts.length, 1);
+    release();
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+
+  it('a jobs list whose first read does not end shows that it is loading', async () => {
+    const { page, errors } = await openApp(browser);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await inject(page, '/jobs/api/Shift', 'GET', () => async (route) => {
+      await held;
+      await route.fallback();
+    });
     await openSignIn(page);
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
     await waitForTabs(page);
+    await pickDayWithJobs(page);
+    await page.getByTestId('JobsViewButtonViewList').click(WAIT);
+    await page.getByTestId('JobsListView-Loading').waitFor(WAIT);
+    release();
+    await page.getByTestId('JobsListView-List').getByTestId('JobSearchResultItem').first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('JobsListView-Loading').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it('a revoked refresh token signs out once the session must be renewed, and the cached records go', async () => {
+    const { context, page } = await signedInWithClock(browser);
     await page.getByTestId('BottomTabMyShifts').click();
     await page.getByTestId('UpcomingShiftsList').waitFor(WAIT);
     await waitUntil(async () => (await page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? '')).includes('shiftsUpcoming'));

@@ -53,6 +53,7 @@ export function localBuildEnv({ backendUrl, identityUrl, userPoolId, clientId }:
     VELMORA_PRIVACY_URL: pages.privacy,
     VELMORA_PERSONAL_INFO_REQUEST_URL: pages.personalInfoRequest,
     VELMORA_FAQ_URL: pages.faq,
+    VELMORA_ONBOARDING_SITE_URL: pages.onboarding,
     // The vendor services cannot run here: empty settings leave them off.
     VELMORA_SENTRY_DSN: '',
     VELMORA_ANALYTICS_APP_KEY: '',

@@ -47,7 +47,20 @@ describe('content security policy', () => {
       'https://*.tile.example.org',
     ]);
     expect(policy['img-src']).toContain('https://*.tile.example.org');
-    expect(policy['frame-src']).toEqual(["'self'", 'https:']);
+    expect(policy['frame-src']).toEqual(["'self'"]);
+  });
+
+  it("frames only the configured pages' origins: the stage's registration site, the help and legal pages, the onboarding site", () => {
+    const env = {
+      APP_STAGE: 'uat',
+      VELMORA_UAT_REGISTRATION_URL: 'https://register-uat.example.com/',
+      VELMORA_PROD_REGISTRATION_URL: 'https://register.example.com/',
+      VELMORA_DOCUMENTATION_URL: 'https://www.example.com/help/documentation',
+      VELMORA_FAQ_URL: 'https://www.example.com/faq',
+      VELMORA_ONBOARDING_SITE_URL: 'https://onboarding.example.com/',
+      VELMORA_WEBVIEW_DEV_ORIGINS: '',
+    };
+    expect(directives(contentSecurityPolicy(env))['frame-src']).toEqual(["'self'", 'https://register-uat.example.com', 'https://www.example.com', 'https://onboarding.example.com']);
   });
 });
 
@@ -127,6 +140,19 @@ describe('the finished web build', () => {
     for (const reply of [await get('/', 'br'), await get('/bottomnav/jobs', 'br'), await get(FONT)]) {
       expect(reply.headers['cache-control']).not.toMatch(/immutable|max-age=[1-9]/);
     }
+  });
+
+  it.each(['/', '/js/index-1.js', '/bottomnav/jobs', '/%ff'])('%s is sent with nosniff and a referrer policy', async (url) => {
+    const reply = await get(url);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  it.each(['/%', '/%ff%fe%fd', '/bottomnav/%C0%AE%C0%AE/', '/js/%E0%A4%A'])('a malformed address %s gets the page, as an unknown link does', async (url) => {
+    const reply = await get(url);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/html/);
+    expect(reply.body.toString()).toContain('<script src="/js/index-1.js"');
   });
 
   it('is sent plain to a client that accepts no compression, and a deep link gets the page', async () => {

@@ -28,7 +28,7 @@ import { SessionExpiry } from './auth/SessionExpiry';
 import { Boot } from './Boot';
 import { QueryCacheDevTools } from './devToolsBridges';
 import { registerTranslations } from './language';
-import { Navigator } from './Navigator';
+import { loadSignedIn, Navigator } from './Navigator';
 import { clearStorageOnFirstLaunch, listenToPinningErrors, setupPreventScreenCapture, setupSslPinning } from './startup';
 
 // --- Once per process, when the root module loads ---
@@ -40,8 +40,11 @@ if (!isAutomationRun) {
 // The first screen draws its texts from the catalogue.
 registerTranslations();
 
-/** The saved cache is written at most once per 3000 ms. */
-const persistOptions = cachePersistOptions(createCachePersister());
+/**
+ * The saved cache is written at most once per 3000 ms. Its entries are read back by the readers of the
+ * signed-in app, which only a signed-in start needs (its chunk loads then anyway).
+ */
+const persistOptions = cachePersistOptions(createCachePersister(undefined, { entryReader: () => loadSignedIn().then((chunk) => chunk.readSavedEntry) }));
 
 const navigationIntegration = crashReporter.createNavigationIntegration();
 splash.preventAutoHide().catch(() => undefined);

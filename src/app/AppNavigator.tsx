@@ -6,7 +6,7 @@ import { useAllFeatureFlags } from '../core/featureFlags';
 import Routes from '../core/routes';
 import { t } from '../i18n';
 import type { AppStackParamList } from '../screens/routeParams';
-import { screenLayout } from '../screens/screenLayout';
+import { rootScreenLayout } from '../screens/screenLayout';
 import { transparentModal } from '../screens/transparentModal';
 import defaultScreenOptions, { useHeader } from '../ui/widgets/headerOptions';
 import {
@@ -101,7 +101,7 @@ function RouteStack({ route }: { route: PriorityRoute | undefined }) {
   const noBack = { headerLeft: () => null } as const;
   return (
     // A new priority route builds the stack afresh: no route of the former set stays.
-    <Stack.Navigator screenLayout={screenLayout} key={route} initialRouteName={route} screenOptions={defaultScreenOptions}>
+    <Stack.Navigator screenLayout={rootScreenLayout} key={route} initialRouteName={route} screenOptions={defaultScreenOptions}>
       {route === Routes.MainBottomNav ? (
         <>
           <Stack.Screen name={Routes.MainBottomNav} component={BottomTabNavigator} />

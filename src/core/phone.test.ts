@@ -1,7 +1,9 @@
 import {
   addCountryCode,
   editedPhoneDigits,
+  editedPhoneText,
   formatPhoneNumber,
+  isFullPhoneNumber,
   isValidPhoneNumber,
   maskPhone,
   phoneNumberRegex,
@@ -51,15 +53,44 @@ describe('editedPhoneDigits: one edit of the masked field, wherever the caret st
     ['backspace over a mask character keeps the number', '+1 (312) 555-1001', '+1 (312) 5551001', '3125551001'],
     ['everything deleted', '+1 (312) 555-1001', '', ''],
     ['a first key in an empty field', '', '3', '3'],
+    ['a key "1" typed ahead of a full number is refused too', '+1 (312) 555-1001', '1+1 (312) 555-1001', '3125551001'],
   ])('%s', (_case, shown, typed, digits) => {
     expect(editedPhoneDigits(shown, typed)).toBe(digits);
+  });
+
+  // A paste or a fill is one edit of many characters: the country code and ten digits are read as such, and
+  // anything that is no number of this country is kept as typed (null) for the field's rules to refuse.
+  it.each([
+    ['eleven digits with the leading 1, after the "+1"', '+1', '+11 312 555 1001', '3125551001'],
+    ['eleven digits with the leading 1, over everything', '+1 (773) 555-0142', '1 312 555 1001', '3125551001'],
+    ['eleven digits run together', '+1', '13125551001', '3125551001'],
+    ['the code with its "+", after the "+1"', '+1', '+1+1 312 555 1001', '3125551001'],
+    ['eleven digits with another first digit', '+1', '+1 23125551001', null],
+    ['another country, over everything', '+1', '+44 20 7946 0958', null],
+    ['another country, after the "+1"', '+1', '+1+44 20 7946 0958', null],
+    ['another country without spaces', '+1 (312) 555-1001', '+442079460958', null],
+    ['ten digits pasted into a full number', '+1 (312) 555-1001', '+1 (312) 555-10013125551001', null],
+    ['ten thousand digits', '+1', `+1${'3'.repeat(10000)}`, null],
+    ['a refused text edited down to ten digits of another country', '+44 20 7946 0958', '+44 20 7946 09', null],
+  ])('%s', (_case, shown, typed, digits) => {
+    expect(editedPhoneDigits(shown, typed)).toBe(digits);
+  });
+
+  it('a refused paste stays in the field as typed; the field rules refuse it, a full number passes', () => {
+    expect(editedPhoneText('+1', '+44 20 7946 0958')).toBe('+44 20 7946 0958');
+    expect(editedPhoneText('+1', '1 312 555 1001')).toBe('+1 (312) 555-1001');
+    expect(isFullPhoneNumber('+44 20 7946 0958')).toBe(false);
+    expect(isFullPhoneNumber('+44 207 946 0958')).toBe(false);
+    expect(isFullPhoneNumber('+1 (312) 555-100')).toBe(false);
+    expect(isFullPhoneNumber('+1 (312) 555-1001')).toBe(true);
+    expect(isFullPhoneNumber('+13125551001')).toBe(true);
   });
 
   it('ten keys typed with the caret first at the start give the number in order', () => {
     // The field writes back each masked step, and the caret then stands at the end.
     let field = '+1';
-    field = formatPhoneNumber(addCountryCode(editedPhoneDigits(field, `3${field}`)));
-    for (const digit of '125551001') field = formatPhoneNumber(addCountryCode(editedPhoneDigits(field, field + digit)));
+    field = editedPhoneText(field, `3${field}`);
+    for (const digit of '125551001') field = editedPhoneText(field, field + digit);
     expect(field).toBe('+1 (312) 555-1001');
   });
 });

@@ -55,14 +55,19 @@ function nationalDigitsOf(text: string): { digit: string; at: number }[] {
   return out;
 }
 
+/** A "+" followed by a digit other than 1: a number of another country, which no phone field takes. */
+const OTHER_COUNTRY_CODE = /\+(?=[02-9])/;
+
 /**
  * The national digits after one edit of a masked phone field: `shown` is what the field held, `typed` what it
  * holds now. The edit is found by what the two texts share at both ends and applied to the digits, so a key
  * typed with the caret ahead of (or inside) the fixed "+1" lands before the area code instead of turning the
  * code's "1" into a digit. An edit that takes the "+" away with it replaces the whole number (a fill or a paste
- * over everything). A digit typed into a full number is refused.
+ * over everything). A key typed into a full number is refused. A paste or fill of eleven digits that begin
+ * with 1 is the country code and ten digits. Null when the edit leaves no number of this country (another
+ * country's code, too many digits): the field then keeps the text as typed, and its rules refuse it.
  */
-export function editedPhoneDigits(shown: string, typed: string): string {
+export function editedPhoneDigits(shown: string, typed: string): string | null {
   let head = 0;
   while (head < shown.length && head < typed.length && shown[head] === typed[head]) head += 1;
   let tail = 0;
@@ -73,7 +78,12 @@ export function editedPhoneDigits(shown: string, typed: string): string {
   ) {
     tail += 1;
   }
-  const inserted = typed.slice(head, typed.length - tail).split(COUNTRY_CODE).join('').replace(/\D/g, '');
+  const insertedText = typed.slice(head, typed.length - tail);
+  // A key is a digit or a slip, never a country; a paste (its "+" may be the one the field held) or an edit
+  // of a text already refused may be another country's number.
+  const pasted = typed.slice(Math.max(0, head - 1), typed.length - tail);
+  if ((insertedText.length > 1 && OTHER_COUNTRY_CODE.test(pasted)) || (OTHER_COUNTRY_CODE.test(shown) && OTHER_COUNTRY_CODE.test(typed))) return null;
+  const inserted = insertedText.split(COUNTRY_CODE).join('').replace(/\D/g, '');
   const before = nationalDigitsOf(shown);
   let digits: string;
   if (shown.startsWith(COUNTRY_CODE) && head === 0 && shown.length - tail > 0 && inserted !== '') {
@@ -84,14 +94,26 @@ export function editedPhoneDigits(shown: string, typed: string): string {
     const rest = before.filter((d) => d.at >= shown.length - tail).map((d) => d.digit).join('');
     digits = `${lead}${inserted}${rest}`;
   }
-  if (digits.length > NATIONAL_DIGITS && inserted !== '' && before.length >= NATIONAL_DIGITS) {
-    return before.map((d) => d.digit).join('');
-  }
-  return digits.slice(0, NATIONAL_DIGITS);
+  if (digits.length <= NATIONAL_DIGITS) return digits;
+  if (insertedText.length === 1 && before.length >= NATIONAL_DIGITS) return before.map((d) => d.digit).join('');
+  if (digits.length === NATIONAL_DIGITS + 1 && digits.startsWith('1')) return digits.slice(1);
+  return null;
 }
 
-/** What a masked phone field shows after one edit: "+1" and the edited digits, formatted. */
-export const editedPhoneText = (shown: string, typed: string) => formatPhoneNumber(addCountryCode(editedPhoneDigits(shown, typed)));
+/** What a masked phone field shows after one edit: "+1" and the edited digits, formatted; a refused edit as typed. */
+export function editedPhoneText(shown: string, typed: string): string {
+  const digits = editedPhoneDigits(shown, typed);
+  return digits === null ? typed : formatPhoneNumber(addCountryCode(digits));
+}
+
+/** A field value that is a number of this country as far as typed: "+1" and at most ten digits, masked or not. */
+const maskable = (text: string) => /^\+1\d{0,10}$/.test(unformatPhoneNumber(text));
+
+/** A phone field's value as the field shows it: masked, or as typed when it is no number the mask can show. */
+export const shownPhoneText = (value: string) => (maskable(value) ? formatPhoneNumber(value) : value);
+
+/** "+1" and ten digits, with any mask around them: the only number the identity service takes as a user name. */
+export const isFullPhoneNumber = (text: string) => /^\+1\d{10}$/.test(unformatPhoneNumber(text));
 
 const FULL_NUMBER: Record<string, RegExp> = {
   USA: /^\+1 \(\d{3}\) \d{3}-\d{4}$/,
@@ -104,3 +126,10 @@ export const isValidPhoneNumber = (text: string, country: string) => text.match(
 
 /** "******" and the last four characters. */
 export const maskPhone = (text?: string | null) => (text ? `******${text.slice(-4)}` : '');
+
+/** The rules of a phone field: required, the phone pattern, and "+1" with ten digits. */
+export const phoneFieldRules = (required: string, invalid: string) => ({
+  required,
+  pattern: { value: phoneNumberRegex, message: invalid },
+  validate: (value: unknown) => (typeof value === 'string' && isFullPhoneNumber(value)) || invalid,
+});

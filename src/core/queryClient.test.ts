@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
 import { dehydrate } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
 import { deviceDouble } from '../platform/device/testing';
 import { keyValueStore } from '../platform/keyValueStore';
 import { isRefusedOffline } from './offlineWrites';
-import { cachePersistOptions, CACHE_STORAGE_KEY, CACHE_WRITE_THROTTLE, createAppQueryClient, createCachePersister } from './queryClient';
+import { cachePersistOptions, CACHE_STORAGE_KEY, CACHE_WRITE_THROTTLE, createAppQueryClient, createCachePersister, setCacheOwner, type CacheOwner } from './queryClient';
 import { addCanceledShifts, configureAppStore, persistor, setFilters } from './store';
 import { createTestQueryClient } from './testing/createTestQueryClient';
 
@@ -76,6 +77,17 @@ describe('writes are sent at once or refused, never held for later', () => {
     client.clear();
   });
 
+  it.each([
+    ['ran out of time: what the screens show is read again', new AxiosError('Network Error', AxiosError.ECONNABORTED), true],
+    ['was refused by the service: nothing to read again', new AxiosError('Request failed with status code 409', AxiosError.ERR_BAD_REQUEST), false],
+  ])('a write that %s', async (_name, failure, readAgain) => {
+    const client = createAppQueryClient(configureAppStore(), connection(true));
+    client.setQueryData(['job', 7], { id: 7 });
+    await expect(write(client, jest.fn(() => Promise.reject(failure)))).rejects.toBe(failure);
+    expect(client.getQueryState(['job', 7])?.isInvalidated).toBe(readAgain);
+    client.clear();
+  });
+
   it('saves no write with the cache', () => {
     expect(cachePersistOptions(createCachePersister()).dehydrateOptions?.shouldDehydrateMutation?.({} as never)).toBe(false);
   });
@@ -92,7 +104,10 @@ describe('saved copy of the cache', () => {
     return client;
   };
 
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    setCacheOwner(1001);
+  });
 
   it('leaves out the session entry and every entry holding a token; the rest comes back', async () => {
     const options = cachePersistOptions();
@@ -185,5 +200,76 @@ describe('saved copy of the cache', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('writes nothing while nobody is signed in, a write still waiting for the throttle at sign-out included', async () => {
+    jest.useFakeTimers();
+    try {
+      const writes: string[] = [];
+      const persister = createCachePersister({ ...keyValueStore, setItem: async (_key, value) => void writes.push(value) });
+      const queryClient = createTestQueryClient();
+      const unsubscribe = persistQueryClientSubscribe({ queryClient, ...cachePersistOptions(persister) });
+      queryClient.setQueryData(['associate', 1001], { id: 5001 });
+      await jest.advanceTimersByTimeAsync(CACHE_WRITE_THROTTLE + 1);
+      const written = writes.length;
+      expect(JSON.parse(writes.at(-1)!)).toMatchObject({ owner: '1001', clientState: { queries: [{ queryKey: ['associate', 1001] }] } });
+      // A change lands inside the throttle, then the associate signs out and the cache is cleared.
+      queryClient.setQueryData(['associate', 1001], { id: 5001, firstName: 'Dana' });
+      setCacheOwner(null);
+      queryClient.clear();
+      queryClient.setQueryData(['appVersionCheck'], { minVersion: '1.0.0' });
+      await jest.advanceTimersByTimeAsync(CACHE_WRITE_THROTTLE * 2);
+      expect(writes).toHaveLength(written);
+      unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  const restoredFor = async (associate: number | null, options?: Parameters<typeof createCachePersister>[1]) => {
+    setCacheOwner(associate);
+    const restarted = createTestQueryClient();
+    await persistQueryClientRestore({ queryClient: restarted, ...cachePersistOptions(createCachePersister(keyValueStore, options)) });
+    return restarted.getQueryCache().getAll().map((q) => q.queryKey);
+  };
+
+  it("restores only the copy of the associate now signed in: another's is dropped, a signed-out start keeps it", async () => {
+    await persistQueryClientSave({ queryClient: filled(), ...cachePersistOptions() });
+    expect(await restoredFor(null)).toEqual([]);
+    expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).not.toBeNull();
+    expect(await restoredFor(1001)).toContainEqual(['associate', 1001]);
+    expect(await restoredFor(1002)).toEqual([]);
+    expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
+    expect(await restoredFor(1001)).toEqual([]);
+  });
+
+  it('waits at start until the app knows who is signed in', async () => {
+    await persistQueryClientSave({ queryClient: filled(), ...cachePersistOptions() });
+    let decide: (owner: string | null) => void = () => undefined;
+    const undecided: CacheOwner = { current: () => null, known: () => new Promise((resolve) => (decide = resolve)) };
+    const restarted = createTestQueryClient();
+    const restoring = persistQueryClientRestore({ queryClient: restarted, ...cachePersistOptions(createCachePersister(keyValueStore, { owner: undecided })) });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(restarted.getQueryCache().getAll()).toHaveLength(0);
+    decide('1001');
+    await restoring;
+    expect(restarted.getQueryData(['associate', 1001])).toEqual({ id: 5001, branchId: 3 });
+  });
+
+  it('restores each entry as its reader reads it and leaves out those of another shape or no entry at all', async () => {
+    await persistQueryClientSave({ queryClient: filled(), ...cachePersistOptions() });
+    const copy = JSON.parse((await AsyncStorage.getItem(CACHE_STORAGE_KEY))!);
+    copy.clientState.queries.push(5, { queryKey: 'x', state: {} }, { ...copy.clientState.queries[0], queryKey: ['notifications'], queryHash: '["notifications"]', state: { ...copy.clientState.queries[0].state, data: 7 } });
+    await AsyncStorage.setItem(CACHE_STORAGE_KEY, JSON.stringify(copy));
+    const entryReader = async () => (key: readonly unknown[], data: unknown) => {
+      if (key[0] === 'notifications' && typeof data !== 'object') throw new Error('another shape');
+      return key[0] === 'associate' ? { ...(data as object), read: true } : data;
+    };
+    expect((await restoredFor(1001, { entryReader })).map((key) => key[0]).sort()).toEqual(['associate', 'evidentlyFeatureFlags']);
+    const failing = async () => {
+      throw new Error('the readers did not arrive');
+    };
+    expect(await restoredFor(1001, { entryReader: failing })).toEqual([]);
+    expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).not.toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { defaultShouldDehydrateQuery, onlineManager, QueryCache, QueryClient, type Query } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, onlineManager, QueryCache, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import type { PersistedClient, Persister, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { deviceInfo } from '../platform/device';
@@ -35,15 +35,16 @@ function endCanceledDayPolling(appStore: PollingStore) {
 }
 
 export function createAppQueryClient(appStore: PollingStore = store, connection: Connection = networkState) {
-  return new QueryClient({
+  const client: QueryClient = new QueryClient({
     queryCache: new QueryCache({ onSuccess: endCanceledDayPolling(appStore) }),
-    mutationCache: writesRefusedOffline(connection),
+    mutationCache: writesRefusedOffline(connection, () => void client.invalidateQueries()),
     defaultOptions: {
       // Each accessor sets its own freshness; entries are never dropped for age.
       queries: { networkMode: 'offlineFirst', gcTime: Infinity },
       mutations: WRITE_DEFAULTS,
     },
   });
+  return client;
 }
 
 export const queryClient = createAppQueryClient();
@@ -89,8 +90,124 @@ function recordHoldsSecret(data: unknown): boolean {
 const shouldSaveQuery = (query: Query) =>
   defaultShouldDehydrateQuery(query) && query.queryKey[0] !== queryKeys.session && !recordHoldsSecret(query.state.data);
 
-export function createCachePersister(storage = keyValueStore): Persister {
-  return writtenOnChange(createAsyncStoragePersister({ storage, key: CACHE_STORAGE_KEY, throttleTime: CACHE_WRITE_THROTTLE }));
+// --- Whose records the saved copy holds ---
+
+let owner: string | null = null;
+let ownerKnown = false;
+const ownerWaiters: ((known: string | null) => void)[] = [];
+
+/**
+ * Names the associate whose records the cache now holds (the signed-in user's id), or nobody. The
+ * authentication provider calls it as it decides who is signed in; the saved copy is written for that
+ * associate only and restored only for the same one.
+ */
+export function setCacheOwner(userId: number | null | undefined): void {
+  owner = typeof userId === 'number' && Number.isFinite(userId) ? String(userId) : null;
+  ownerKnown = true;
+  for (const resolve of ownerWaiters.splice(0)) resolve(owner);
+}
+
+export type CacheOwner = {
+  /** The associate now signed in, or null. */
+  current(): string | null;
+  /** The same, once the app has decided at start who is signed in. */
+  known(): Promise<string | null>;
+};
+
+export const cacheOwner: CacheOwner = {
+  current: () => owner,
+  known: () => (ownerKnown ? Promise.resolve(owner) : new Promise((resolve) => ownerWaiters.push(resolve))),
+};
+
+/**
+ * A restored entry's data as its reader expects it, from the entry's key and its saved data. Fails for
+ * data of another shape: that entry is dropped, and its query fetches again.
+ */
+export type SavedEntryReader = (queryKey: QueryKey, data: unknown) => unknown;
+
+export type CachePersisterOptions = {
+  owner?: CacheOwner;
+  /** The readers of restored entries; loaded only when there is a copy to restore. */
+  entryReader?: () => Promise<SavedEntryReader>;
+};
+
+type OwnedClient = PersistedClient & { owner?: string | null };
+type SavedQuery = PersistedClient['clientState']['queries'][number];
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Nobody is signed in: nothing of the cache is written to the device. */
+class NoOwner extends Error {
+  constructor() {
+    super('Nobody is signed in: the cache is not saved');
+    this.name = 'NoOwner';
+  }
+}
+
+function serializeOwned(client: PersistedClient): string {
+  if (!(client as OwnedClient).owner) throw new NoOwner();
+  return JSON.stringify(client);
+}
+
+/** The saved entries that can be restored as their readers expect them; the others are left out. */
+function readableEntries(clientState: unknown, read: SavedEntryReader): SavedQuery[] {
+  const queries = isRecord(clientState) && Array.isArray(clientState.queries) ? clientState.queries : [];
+  const kept: SavedQuery[] = [];
+  for (const entry of queries as unknown[]) {
+    if (!isRecord(entry) || !Array.isArray(entry.queryKey) || typeof entry.queryHash !== 'string' || !isRecord(entry.state)) continue;
+    const saved = entry as unknown as SavedQuery;
+    if (saved.state.data === undefined) {
+      kept.push(saved);
+      continue;
+    }
+    try {
+      kept.push({ ...saved, state: { ...saved.state, data: read(saved.queryKey, saved.state.data) } });
+    } catch {
+      // Of another shape: the entry's query fetches again.
+    }
+  }
+  return kept;
+}
+
+const asSaved: SavedEntryReader = (_key, data) => data;
+
+export function createCachePersister(
+  storage = keyValueStore,
+  { owner: signedIn = cacheOwner, entryReader = async () => asSaved }: CachePersisterOptions = {},
+): Persister {
+  const saved = createAsyncStoragePersister({
+    storage,
+    key: CACHE_STORAGE_KEY,
+    throttleTime: CACHE_WRITE_THROTTLE,
+    // A copy made while nobody is signed in is not written (the write is given up, not tried again).
+    serialize: serializeOwned,
+    retry: () => undefined,
+  });
+  return writtenOnChange(
+    {
+      ...saved,
+      restoreClient: async () => {
+        const copy = (await saved.restoreClient()) as OwnedClient | undefined;
+        if (!copy) return undefined;
+        const associate = await signedIn.known();
+        // Nobody signed in: the copy stays for its associate. Another associate's copy is no one's to see here.
+        if (!associate) return undefined;
+        if (copy.owner !== associate) {
+          await saved.removeClient();
+          return undefined;
+        }
+        let read: SavedEntryReader;
+        try {
+          read = await entryReader();
+        } catch {
+          // The readers could not be loaded (offline, a chunk that did not arrive): the copy waits for the next start.
+          return undefined;
+        }
+        return { ...copy, clientState: { mutations: [], queries: readableEntries(copy.clientState, read) } };
+      },
+    },
+    signedIn,
+  );
 }
 
 type SavedEntry = readonly unknown[];
@@ -99,20 +216,23 @@ const entriesOf = ({ clientState }: PersistedClient): SavedEntry[] =>
 const sameEntries = (a: SavedEntry[], b: SavedEntry[]) => a.length === b.length && a.every((entry, i) => entry.every((member, j) => Object.is(member, b[i][j])));
 
 /**
- * Hands a copy on to be written only when its entries hold other records than the last one did. The cache
- * tells every fetch's start and end, and each would write the whole copy again (megabytes with a day of
- * thousands of jobs, in one task); a poll whose reply equals the last keeps the record, so nothing is written,
- * and the saved copy keeps that entry's earlier fetch time.
+ * Hands a copy on to be written, for the associate now signed in, only when its entries hold other records
+ * than the last one did (or belong to someone else). The cache tells every fetch's start and end, and each
+ * would write the whole copy again (megabytes with a day of thousands of jobs, in one task); a poll whose
+ * reply equals the last keeps the record, so nothing is written, and the saved copy keeps that entry's earlier
+ * fetch time. A copy made while nobody is signed in still goes on, so that it replaces a write still waiting
+ * for the throttle (the last associate's records, just before sign-out) and nothing is written.
  */
-function writtenOnChange(persister: Persister): Persister {
-  let last: SavedEntry[] | undefined;
+function writtenOnChange(persister: Persister, signedIn: CacheOwner): Persister {
+  let last: { entries: SavedEntry[]; owner: string | null } | undefined;
   return {
     ...persister,
     persistClient: (client) => {
       const entries = entriesOf(client);
-      if (last && client.clientState.mutations.length === 0 && sameEntries(entries, last)) return;
-      last = entries;
-      return persister.persistClient(client);
+      const associate = signedIn.current();
+      if (last && last.owner === associate && client.clientState.mutations.length === 0 && sameEntries(entries, last.entries)) return;
+      last = { entries, owner: associate };
+      return persister.persistClient({ ...client, owner: associate } as OwnedClient);
     },
     removeClient: () => {
       last = undefined;

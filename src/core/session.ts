@@ -46,6 +46,32 @@ export function onSessionEnded(listener: () => void): () => void {
   };
 }
 
+/** Ends the session the app holds: every listener of `onSessionEnded` hears of it. */
+export function endSession(): void {
+  for (const listener of [...endedListeners]) listener();
+}
+
+/** How a forced renewal ended: new tokens, no way to go on, or no answer (the tokens stay, to try later). */
+export type RenewalOutcome = 'renewed' | 'ended' | 'unreachable';
+
+/**
+ * Renews the tokens although the device takes them for valid: a service refused them (by its clock they
+ * ran out, or they were revoked). Waits for the renewal; never fails.
+ */
+export async function renewSession(): Promise<RenewalOutcome> {
+  try {
+    const user = await identity.currentUser();
+    const { refreshToken } = await identity.currentSession();
+    await identity.refreshSession(user, refreshToken);
+    return 'renewed';
+  } catch (failure) {
+    if (isTransientIdentityError(failure)) return 'unreachable';
+    if (failure instanceof Error && failure.message === REVOKED) crashReporter.captureException(failure);
+    console.warn('renewSession :: the session could not be renewed', messageOf(failure));
+    return 'ended';
+  }
+}
+
 function toRecord(session: IdentitySession): SessionRecord {
   const claims = session.idToken.payload;
   const userIdClaim = claims.userId;
@@ -70,7 +96,7 @@ export async function getSession({ warnOnError = true }: GetSessionOptions = {})
     if (warnOnError) console.warn('Error getting session', messageOf(failure));
     const empty: SessionRecord = {};
     if (isTransientIdentityError(failure)) retryable.add(empty);
-    else if (!NO_SESSION_CODES.has((failure as IdentityError | null)?.code ?? '')) for (const listener of [...endedListeners]) listener();
+    else if (!NO_SESSION_CODES.has((failure as IdentityError | null)?.code ?? '')) endSession();
     return empty;
   }
 }

@@ -85,6 +85,10 @@ describe('paging and the unread count', () => {
   });
 
   it('counts 0 with nothing loaded', () => expect(unreadCount(true, undefined)).toBe(0));
+
+  it.each([5, {}, { pages: 5 }, { pages: [null] }])('counts 0 for a list of another shape (%j), never fails', (data) => {
+    expect(unreadCount(true, data as never)).toBe(0);
+  });
 });
 
 describe('cache changes', () => {

@@ -58,7 +58,7 @@ const notificationsKey = [queryKeys.notifications] as const;
 
 /** The last loaded page, whose counters are the ones shown and changed. */
 export const getLastPage = (data: NotificationPages | undefined): NotificationPage | undefined =>
-  data?.pages.length ? data.pages[data.pages.length - 1] : undefined;
+  Array.isArray(data?.pages) && data.pages.length ? data.pages[data.pages.length - 1] : undefined;
 
 /** Every loaded notification in page order. */
 export const flattenPages = (data: NotificationPages | undefined): EntityNotification[] =>

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { useReadAllAgain } from '../data/readAgain';
+import { useDropSavedState, useReadAllAgain } from '../data/readAgain';
 import { crashReporter } from '../platform/crashReporter';
 import { ErrorBoundary } from '../ui/widgets/ErrorBoundary';
 import { InertWhenBlurred } from '../ui/widgets/InertWhenBlurred';
@@ -9,9 +9,20 @@ const report = (error: unknown) => crashReporter.captureException(error);
 
 /** One screen, or one tab, whose failure to draw shows a retry in its place; the retry reads its data again. */
 export function ScreenErrorBoundary({ children }: { children?: ReactNode }) {
-  const readAgain = useReadAllAgain();
   return (
-    <ErrorBoundary onError={report} onRetry={readAgain}>
+    <ErrorBoundary onError={report} onRetry={useReadAllAgain()}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * A screen of a root stack (the main tabs among them): its retry is the last resort, so it also drops what
+ * the device saved, which no later read would replace.
+ */
+function RootScreenErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ErrorBoundary onError={report} onRetry={useDropSavedState()}>
       {children}
     </ErrorBoundary>
   );
@@ -24,5 +35,12 @@ export function ScreenErrorBoundary({ children }: { children?: ReactNode }) {
 export const screenLayout = ({ children }: { children: ReactElement }) => (
   <InertWhenBlurred>
     <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </InertWhenBlurred>
+);
+
+/** For the root stacks' `screenLayout`: the same, with the root screens' retry. */
+export const rootScreenLayout = ({ children }: { children: ReactElement }) => (
+  <InertWhenBlurred>
+    <RootScreenErrorBoundary>{children}</RootScreenErrorBoundary>
   </InertWhenBlurred>
 );

@@ -7,6 +7,7 @@ import { AuthContext, authReducer, initialAuthState, type AuthAction, type AuthS
 import { isAutomationRun } from '../../core/automation';
 import { stage } from '../../core/config';
 import { getNavigator } from '../../core/navigationRef';
+import { setCacheOwner } from '../../core/queryClient';
 import queryKeys from '../../core/queryKeys';
 import Routes from '../../core/routes';
 import { clearSentryUser, setSentryUser } from '../../core/sentry';
@@ -114,6 +115,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const signedOut = useCallback(() => {
     generation.current += 1;
     setSecurityData(null);
+    setCacheOwner(null);
     clearSentryUser();
     startAnonymousSession();
     dispatch({ type: 'loggedOut' });
@@ -123,6 +125,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     const atStart = generation.current;
     void getSession({ warnOnError: false }).then((session) => {
       if (generation.current !== atStart) return;
+      setCacheOwner(session.userId);
       if (session.userId) {
         if (session.token) setSecurityData({ userId: session.userId, token: session.token });
         dispatch({ type: 'loggedIn', cognitoUserId: session.cognitoUserId, userId: session.userId, token: session.token });

@@ -4,6 +4,7 @@ import type { Associate, AssociateDetail } from '../../api/associate';
 import { associateApi, setSecurityData } from '../../core/api';
 import type { AuthAction } from '../../core/auth';
 import { featureFlagsQuery, layFlags } from '../../core/featureFlags';
+import { setCacheOwner } from '../../core/queryClient';
 import queryKeys from '../../core/queryKeys';
 import { getSession } from '../../core/session';
 import { branchActivationStatusQuery } from '../../data/onboarding';
@@ -43,6 +44,8 @@ export async function completeSignIn(queryClient: QueryClient, username: string 
   if (!(await accessTokenGroups()).includes(ASSOCIATE_GROUP)) throw new SignInRefused('notAssociate');
   const { userId, token } = session;
   if (token) setSecurityData({ userId, token });
+  // What the sign-in loads is saved for this associate only.
+  setCacheOwner(userId);
 
   // Fetched afresh through the cache, so the first signed-in screens find them there.
   const associate = fetchFreshAssociate(queryClient, userId);

@@ -8,7 +8,9 @@ import { resetWorld } from '../../../local/backend/world';
 import { DEMO_USER_ID } from '../../../local/backend/world/people';
 import { notificationApi, setSecurityData } from '../../core/api';
 import queryKeys from '../../core/queryKeys';
-import { configureAppStore, setDeviceId, setFCMToken, skipVerification } from '../../core/store';
+import { persistStore } from 'redux-persist';
+
+import { configureAppStore, mapRegionChanged, setDeviceId, setFCMToken, skipVerification } from '../../core/store';
 import { createTestQueryClient } from '../../core/testing/createTestQueryClient';
 import { STORED_SHIFT_KEY, storeShift } from '../../data/arrivalReminder';
 import { DEVICE_STATUS_DISABLED } from '../push/useUserDevice';
@@ -76,6 +78,21 @@ describe('signOutDevice', () => {
     await signOutDevice(device.deps);
     expect(sent).toEqual(['POST /User/Logout']);
     expect(device.markSignedOut).not.toHaveBeenCalled();
+    await expectWiped(device);
+  });
+
+  it("leaves the saved store alone on the device, also once the store's saved copies have written the reset", async () => {
+    const device = await signedInDevice();
+    const persistor = persistStore(device.store);
+    await new Promise<void>((resolve) => {
+      const stop = persistor.subscribe(() => persistor.getState().bootstrapped && (stop(), resolve()));
+    });
+    device.store.dispatch(mapRegionChanged({ latitude: 41.9, longitude: -87.6, latitudeDelta: 0.2, longitudeDelta: 0.1 }));
+    await persistor.flush();
+    expect(await keyValueStore.getAllKeys()).toContain('persist:jobs');
+    await signOutDevice({ ...device.deps, flushSavedStore: () => persistor.flush() });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    persistor.pause();
     await expectWiped(device);
   });
 

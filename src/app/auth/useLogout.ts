@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import { identityApi } from '../../core/api';
 import { MemoryStorage } from '../../core/session';
-import { deviceIdSelector, fcmTokenSelector, logout, setDeviceId, useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
+import { deviceIdSelector, fcmTokenSelector, logout, persistor, setDeviceId, useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
 import { ROOT_KEY } from '../../core/store/persist';
 import { cancelStoredTimer, getStoredShift } from '../../data/arrivalReminder';
 import { crashReporter } from '../../platform/crashReporter';
@@ -28,6 +28,8 @@ export type SignOutDeps = {
   disablePush: () => Promise<unknown>;
   /** Puts the app in "loggedOut" when the identity client could not announce it. */
   markSignedOut: () => void;
+  /** Writes what the store's saved copies have not written yet. */
+  flushSavedStore?: () => Promise<unknown>;
 };
 
 function withinTimeout<T>(pending: Promise<T>, ms = SERVER_STEP_TIMEOUT_MS): Promise<T> {
@@ -54,7 +56,7 @@ async function step(name: string, run: () => unknown): Promise<boolean> {
  * the backend down, the device still ends signed out and wiped. Every clean-up step runs, whatever
  * an earlier one did; failures are reported and never stop the rest. Resolves when done.
  */
-export async function signOutDevice({ queryClient, dispatch, deviceId, pushToken, disablePush, markSignedOut }: SignOutDeps): Promise<void> {
+export async function signOutDevice({ queryClient, dispatch, deviceId, pushToken, disablePush, markSignedOut, flushSavedStore }: SignOutDeps): Promise<void> {
   if (pushToken) await step('disablePush', () => withinTimeout(disablePush()));
 
   let refreshToken: string | undefined;
@@ -74,7 +76,11 @@ export async function signOutDevice({ queryClient, dispatch, deviceId, pushToken
     markSignedOut();
   }
 
-  await step('resetStore', () => dispatch(logout()));
+  await step('resetStore', async () => {
+    dispatch(logout());
+    // The reset is written before the keys go, so that the jobs slice's own copy is not written back after.
+    await flushSavedStore?.();
+  });
   await step('clearCache', async () => {
     await queryClient.cancelQueries();
     // Reset without refetching: nobody is signed in to fetch for.
@@ -102,7 +108,7 @@ export function useLogout(): () => Promise<void> {
   const disablePush = useUserDeviceChangeStatusToDisabled();
   const markSignedOut = useContext(AuthControlContext);
   return useCallback(
-    () => signOutDevice({ queryClient, dispatch, deviceId, pushToken, disablePush, markSignedOut }),
+    () => signOutDevice({ queryClient, dispatch, deviceId, pushToken, disablePush, markSignedOut, flushSavedStore: () => persistor.flush() }),
     [queryClient, dispatch, deviceId, pushToken, disablePush, markSignedOut],
   );
 }

@@ -4,9 +4,11 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/colors';
+import { crashReporter } from '../../platform/crashReporter';
 import { t } from '../../i18n';
 import { useTotalNotificationsUnread } from '../../data/notifications';
 import { BottomTabs, Paper, type BottomTabsProps } from '../../ui/kit';
+import { ErrorBoundary } from '../../ui/widgets/ErrorBoundary';
 import { NetStatusBar } from './NetStatusBar';
 import useBottomNav from './useBottomNav';
 
@@ -15,10 +17,9 @@ export const MAIN_TABS_ROUTER = 'MainBottomNav';
 type Props = BottomTabBarProps & { hideStyle?: StyleProp<ViewStyle> };
 
 /** The main tab bar, with the offline banner above the screens; nothing while hidden. */
-function BottomNavBar({ state, descriptors, navigation, hideStyle }: Props) {
+function TabBar({ state, descriptors, navigation, hideStyle, unread }: Props & { unread: number }) {
   const { display } = useBottomNav();
   const { bottom } = useSafeAreaInsets();
-  const unread = useTotalNotificationsUnread();
   if (!display) return null;
   // The hide style only makes the bar invisible; without the navigation the kit draws it empty, so that
   // a screen reader or the keyboard does not reach tabs nobody can see.
@@ -36,6 +37,24 @@ function BottomNavBar({ state, descriptors, navigation, hideStyle }: Props) {
         />
       </Paper>
     </>
+  );
+}
+
+function TabBarWithBadge(props: Props) {
+  return <TabBar {...props} unread={useTotalNotificationsUnread()} />;
+}
+
+const report = (error: unknown) => crashReporter.captureException(error);
+
+/**
+ * The bar sits outside every screen's boundary: a failure in reading its badge must not take the tabs (and
+ * the way to sign out) away. The bar then shows without the count.
+ */
+function BottomNavBar(props: Props) {
+  return (
+    <ErrorBoundary onError={report} fallback={<TabBar {...props} unread={0} />}>
+      <TabBarWithBadge {...props} />
+    </ErrorBoundary>
   );
 }
 

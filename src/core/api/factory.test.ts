@@ -14,6 +14,7 @@ import {
   setBaseUrls,
   setSecurityData,
 } from '.';
+import { onSessionEnded } from '../session';
 
 jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
 
@@ -109,6 +110,45 @@ describe('where the session may go', () => {
     expect(server.last().url).toBe('/address/api/Address/GetById?Id=1');
     await configurationApi.GetAddressGetById({ Id: 1 });
     expect(server.last().url).toBe('/configuration/api/Address/GetById?Id=1');
+  });
+});
+
+describe('a session the services refuse (401)', () => {
+  afterEach(() => server.respondWith(() => undefined));
+  const refused = (tokens: () => string[]) =>
+    server.respondWith((request) => (tokens().includes(String(request.headers.authorization)) ? { status: 401, body: { statusCode: 401, message: 'Unauthorized' } } : undefined));
+
+  it('renews once for every request refused at once, and sends each again once with the new token', async () => {
+    identityDouble.signInAs('demo.associate', { userId: '1001' });
+    const old = bearer();
+    refused(() => [old]);
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    const before = server.requests.length;
+    const reads = Array.from({ length: 5 }, () => associateApi.GetAssociateGetAssociateByUserId({ userId: 1001 }));
+    await expect(Promise.all(reads)).resolves.toHaveLength(5);
+    stop();
+    expect(identityDouble.callsOf('refreshSession')).toHaveLength(1);
+    const sent = server.requests.slice(before).map((r) => r.headers.authorization);
+    expect(sent.filter((token) => token === old)).toHaveLength(5);
+    expect(sent.filter((token) => token === bearer())).toHaveLength(5);
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a renewed token refused as well', false, 2],
+    ['a renewal the pool refuses (a revoked refresh token)', true, 1],
+  ])('%s ends the session', async (_name, revoked, sends) => {
+    identityDouble.signInAs('demo.associate', { userId: '1001' });
+    if (revoked) identityDouble.failNext('refreshSession', Object.assign(new Error('Refresh Token has been revoked'), { code: 'NotAuthorizedException' }));
+    server.respondWith(() => ({ status: 401, body: { statusCode: 401, message: 'Unauthorized' } }));
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    const before = server.requests.length;
+    await expect(associateApi.GetAssociateGetAssociateByUserId({ userId: 1001 })).rejects.toThrow('Request failed with status code 401');
+    stop();
+    expect(server.requests.length - before).toBe(sends);
+    expect(ended).toHaveBeenCalled();
   });
 });
 

@@ -4,9 +4,9 @@ import { Api as ConfigurationApi } from '../../api/configuration';
 import { Api as IdentityApi } from '../../api/identity';
 import { Api as JobsApi } from '../../api/jobs';
 import { Api as NotificationApi } from '../../api/notification';
-import { getSession } from '../session';
+import { endSession, getSession, renewSession, type RenewalOutcome } from '../session';
 import { apiUrlSetting, apiUrls, type ApiUrls } from '../config';
-import { baseHeaders, buildQueryString, sessionHeaders, type ApiConfig, type QueryRecord, type RequestTarget } from '../http';
+import { baseHeaders, buildQueryString, sessionHeaders, type ApiConfig, type QueryRecord, type RequestTarget, type SessionRenewal } from '../http';
 import { getUserAgent, platformName } from '../../platform/device/device';
 
 export const apiNames = ['address', 'associate', 'configuration', 'identity', 'jobs', 'notification'] as const;
@@ -38,6 +38,31 @@ export async function securityWorker(_data: unknown, target: RequestTarget) {
   return { headers };
 }
 
+/** Milliseconds a write waits for its reply; then the app reads again what it wrote and says what it found. */
+export const WRITE_TIME_LIMIT_MS = 60000;
+
+let renewal: Promise<RenewalOutcome> | undefined;
+
+/**
+ * One renewal for every request a service refused at about the same time (a clock moved back on the
+ * device makes every call fail at once). A request refused with a token that has been replaced since is
+ * simply sent again. A renewal that fails for a reason other than the network ends the session, and the
+ * app signs out with the session-expired message; so does a request refused again after a renewal.
+ */
+export const sessionRenewal: SessionRenewal = {
+  async renew(refusedAuthorization) {
+    const { token } = await getSession({ warnOnError: false });
+    if (token && token !== refusedAuthorization) return true;
+    renewal ??= renewSession().finally(() => {
+      renewal = undefined;
+    });
+    const outcome = await renewal;
+    if (outcome === 'ended') endSession();
+    return outcome === 'renewed';
+  },
+  refusedAgain: endSession,
+};
+
 function commonHeaders(): Record<string, string> {
   return { ...baseHeaders(), mobileOS: platformName };
 }
@@ -50,6 +75,8 @@ const options: ApiConfig = {
   allowAbsoluteUrls: false,
   securityWorker,
   format: 'json',
+  sessionRenewal,
+  writeTimeLimit: WRITE_TIME_LIMIT_MS,
 };
 
 const clients = {

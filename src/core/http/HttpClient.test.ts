@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
 
-import { ContentType, HttpClient, type ApiConfig } from './HttpClient';
+import { ContentType, HttpClient, isWriteTimedOut, type ApiConfig, type SessionRenewal } from './HttpClient';
 import { buildQueryString, buildQueryStringArrayOfObjects } from './queryString';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
@@ -165,3 +165,77 @@ describe('failures reach the caller unchanged', () => {
     expect(server.requests.length).toBe(before);
   });
 });
+
+describe('a session the service refuses (401)', () => {
+  // The worker hands out the current session; a renewal replaces it.
+  const withSessions = (renewed: boolean | (() => boolean)) => {
+    let token = 'Bearer old';
+    const renewal = {
+      renew: jest.fn(async (_refused: string) => {
+        const ok = typeof renewed === 'function' ? renewed() : renewed;
+        if (ok) token = 'Bearer new';
+        return ok;
+      }),
+      refusedAgain: jest.fn(),
+    } satisfies SessionRenewal;
+    const api = client({ securityWorker: () => ({ headers: { Authorization: token } }), sessionRenewal: renewal });
+    return { api, renewal };
+  };
+  const refusing = (tokens: string[]) =>
+    server.respondWith((request) => (tokens.includes(String(request.headers.authorization)) ? { status: 401, body: { message: 'Unauthorized' } } : undefined));
+
+  it.each([
+    ['a read', 'GET', undefined],
+    ['a write, which a 401 shows was not carried out', 'POST', { associateId: 5001 }],
+  ])('renews once and sends %s again once, with the new session', async (_name, method, body) => {
+    refusing(['Bearer old']);
+    const { api, renewal } = withSessions(true);
+    const before = server.requests.length;
+    await expect(api.request({ path: '/api/F', method: method as 'GET', secure: true, type: ContentType.Json, body })).resolves.toEqual({ ok: true });
+    const sent = server.requests.slice(before);
+    expect(sent.map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
+    expect(sent.map((r) => r.json)).toEqual([body, body]);
+    expect(renewal.renew).toHaveBeenCalledTimes(1);
+    expect(renewal.renew).toHaveBeenCalledWith('Bearer old');
+    expect(renewal.refusedAgain).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a renewed session refused again ends it', true, ['Bearer old', 'Bearer new'], 2, 1],
+    ['a renewal that brings no session sends nothing more', false, ['Bearer old'], 1, 0],
+  ])('%s', async (_name, renewed, refused, sends, ended) => {
+    refusing(refused);
+    const { api, renewal } = withSessions(renewed);
+    const before = server.requests.length;
+    const failure = await api.request({ path: '/api/F', method: 'POST', secure: true, body: {} }).catch((e: AxiosError) => e);
+    expect((failure as AxiosError).message).toBe('Request failed with status code 401');
+    expect(server.requests.length - before).toBe(sends);
+    expect(renewal.refusedAgain).toHaveBeenCalledTimes(ended);
+  });
+
+  it('a request that carried no session is not sent again', async () => {
+    server.respondWith(() => ({ status: 401, body: {} }));
+    const renewal = { renew: jest.fn(async () => true), refusedAgain: jest.fn() };
+    const api = client({ securityWorker: () => ({ headers: {} }), sessionRenewal: renewal });
+    await expect(api.request({ path: '/api/F', method: 'GET', secure: true })).rejects.toThrow('Request failed with status code 401');
+    expect(renewal.renew).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time limit of writes', () => {
+  it('a write without a reply fails after its limit as a request without a reply; a read waits on', async () => {
+    server.respondWith((request) => (request.method === 'POST' ? { never: true } : undefined));
+    const api = client({ writeTimeLimit: 100 });
+    const started = Date.now();
+    const failure = await api.request({ path: '/api/F', method: 'POST', body: {} }).catch((e: unknown) => e);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(90);
+    expect(isWriteTimedOut(failure)).toBe(true);
+    expect((failure as AxiosError).message).toBe('Network Error');
+    expect((failure as AxiosError).response).toBeUndefined();
+
+    server.respondWith(() => ({ afterMs: 200 }));
+    await expect(api.request({ path: '/api/F', method: 'GET' })).resolves.toEqual({ ok: true });
+    expect(isWriteTimedOut(new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE'))).toBe(false);
+  });
+});
+

@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type CreateAxiosDefaults,
@@ -40,11 +41,38 @@ export type SecurityWorker<SecurityData> = (
   target: RequestTarget,
 ) => Promise<RequestParams | void> | RequestParams | void;
 
+/** What a client does when a service refuses the session a request carried (401). */
+export type SessionRenewal = {
+  /**
+   * The request carried `authorization` and was refused: renew the session. True once a new one is held to
+   * send the request again with; false when there is none.
+   */
+  renew(authorization: string): Promise<boolean>;
+  /** A request sent again with the renewed session was refused as well: the session cannot go on. */
+  refusedAgain(): void;
+};
+
 export type ApiConfig<SecurityData = unknown> = Omit<CreateAxiosDefaults, 'data' | 'cancelToken'> & {
   securityWorker?: SecurityWorker<SecurityData>;
   secure?: boolean;
   format?: ResponseType;
+  sessionRenewal?: SessionRenewal;
+  /** Milliseconds a write may wait for its reply; none for reads, which show their spinner as long as they run. */
+  writeTimeLimit?: number;
 };
+
+const UNAUTHORIZED = 401;
+
+/** The message of a request that got no reply (the transport's own, also when the write's time ran out). */
+const NO_REPLY = 'Network Error';
+
+/** A write whose reply did not come within its time limit; the service may or may not have carried it out. */
+export const isWriteTimedOut = (error: unknown): boolean => error instanceof AxiosError && error.code === AxiosError.ECONNABORTED && !error.response;
+
+const statusOf = (error: unknown) => (error instanceof AxiosError ? error.response?.status : undefined);
+
+/** The session a failed request carried, by its error. */
+const carried = new WeakMap<object, string>();
 
 export class HttpClient<SecurityData = unknown> {
   public instance: AxiosInstance;
@@ -52,8 +80,10 @@ export class HttpClient<SecurityData = unknown> {
   private securityWorker?: SecurityWorker<SecurityData>;
   private secure?: boolean;
   private format?: ResponseType;
+  private sessionRenewal?: SessionRenewal;
+  private writeTimeLimit?: number;
 
-  constructor({ securityWorker, secure, format, ...axiosConfig }: ApiConfig<SecurityData> = {}) {
+  constructor({ securityWorker, secure, format, sessionRenewal, writeTimeLimit, ...axiosConfig }: ApiConfig<SecurityData> = {}) {
     this.instance = axios.create({
       // A JSON reply that cannot be read fails the call: the transport would otherwise hand the
       // raw text on as if it were the reply, and a broken 200 would pass for a success.
@@ -64,6 +94,8 @@ export class HttpClient<SecurityData = unknown> {
     this.secure = secure;
     this.format = format;
     this.securityWorker = securityWorker;
+    this.sessionRenewal = sessionRenewal;
+    this.writeTimeLimit = writeTimeLimit;
   }
 
   public setSecurityData = (data: SecurityData | null) => {
@@ -106,28 +138,61 @@ export class HttpClient<SecurityData = unknown> {
   }: FullRequestParams): Promise<T> => {
     const isSecure = typeof secure === 'boolean' ? secure : this.secure;
     const target = { url: this.instance.getUri({ ...(params as AxiosRequestConfig), url: path }) };
-    const secureParams =
-      (isSecure && this.securityWorker && (await this.securityWorker(this.securityData, target))) || {};
-    const requestParams = this.mergeRequestParams(params, secureParams);
     const responseFormat = format || this.format || undefined;
-
     const multipart = type === ContentType.FormData;
     const data = multipart && isPlainRecord(body) ? this.createFormData(body) : body;
+    const method = String(params.method ?? 'GET').toUpperCase();
+    const limit = method === 'GET' || params.signal ? undefined : this.writeTimeLimit;
 
-    const response = await this.instance.request({
-      ...requestParams,
-      headers: {
+    // The security part is worked out for each sending: one sent again carries the renewed session.
+    const send = async () => {
+      const secureParams =
+        (isSecure && this.securityWorker && (await this.securityWorker(this.securityData, target))) || {};
+      const requestParams = this.mergeRequestParams(params, secureParams);
+      const headers: RawAxiosRequestHeaders = {
         ...(type && !multipart ? { 'Content-Type': type } : {}),
-        ...(requestParams.headers || {}),
+        ...((requestParams.headers as RawAxiosRequestHeaders) || {}),
         // The common JSON type must not ride on a multipart body: the transport (or the phone's
         // networking layer) completes this with the boundary.
         ...(data instanceof FormData ? { 'Content-Type': ContentType.FormData } : {}),
-      },
-      params: query,
-      responseType: responseFormat,
-      data,
-      url: path,
-    });
-    return response.data as T;
+      };
+      // The write's clock is the app's own timer (not the transport's), the same on every platform.
+      const expiry = limit ? new AbortController() : undefined;
+      const timer = expiry ? setTimeout(() => expiry.abort(), limit) : undefined;
+      try {
+        const response = await this.instance.request({
+          ...requestParams,
+          headers,
+          params: query,
+          responseType: responseFormat,
+          data,
+          url: path,
+          ...(expiry ? { signal: expiry.signal } : {}),
+        });
+        return response.data as T;
+      } catch (caught) {
+        // Out of time, the write got no reply, as when the connection drops.
+        const error = expiry?.signal.aborted ? new AxiosError(NO_REPLY, AxiosError.ECONNABORTED, (caught as AxiosError).config, (caught as AxiosError).request) : caught;
+        if (typeof headers.Authorization === 'string' && typeof error === 'object' && error !== null) carried.set(error, headers.Authorization);
+        throw error;
+      } finally {
+        clearTimeout(timer);
+      }
+    };
+
+    try {
+      return await send();
+    } catch (error) {
+      // A 401 means the request was not carried out: with a renewed session it is sent once more, a write too.
+      const session = typeof error === 'object' && error !== null ? carried.get(error) : undefined;
+      if (statusOf(error) !== UNAUTHORIZED || session === undefined || !this.sessionRenewal) throw error;
+      if (!(await this.sessionRenewal.renew(session))) throw error;
+      try {
+        return await send();
+      } catch (again) {
+        if (statusOf(again) === UNAUTHORIZED) this.sessionRenewal.refusedAgain();
+        throw again;
+      }
+    }
   };
 }

@@ -4,12 +4,14 @@ export { baseHeaders, sessionHeaders } from './headers';
 export {
   ContentType,
   HttpClient,
+  isWriteTimedOut,
   type ApiConfig,
   type FullRequestParams,
   type HttpMethod,
   type RequestParams,
   type RequestTarget,
   type SecurityWorker,
+  type SessionRenewal,
 } from './HttpClient';
 export { buildQueryString, buildQueryStringArrayOfObjects, type QueryRecord } from './queryString';
 export {

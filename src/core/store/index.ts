@@ -9,6 +9,7 @@ export * from './slices/settings';
 export * from './slices/shift';
 export {
   commitPasswordTokenSelector,
+  dropSavedViews,
   recommendedAppVersionSelector,
   resolvedUserId,
   setCommitPasswordToken,

@@ -150,6 +150,52 @@ describe('saved copy', () => {
     expect(store.getState().device).toEqual({ fcmToken: null, deviceId: null });
   });
 
+  it('a saved member of another shape falls back to its initial value; every member that fits is kept as saved', async () => {
+    const location = { name: 'Home', latitude: 41.9, longitude: -87.6 };
+    const slices = {
+      jobs: {
+        filtersChosen: { dates: ['2024-05-01'], distance: '16093', booking: 5, startTime: ['morning', 'never'], industries: [3], day: '2024-05-01', tagSearch: null },
+        chosenLocation: location,
+        mapRegion: { latitude: 'north' },
+        mapBounds: { boundaries: null, useBounds: true, distance: 10 },
+      },
+      settings: { language: 'en', measurement: 7, skippedVerify: 'yes', deviceRegistered: true },
+      user: { recommendedAppVersion: '4.3.0', showSkillsBanner: 'false', userId: null },
+      device: { fcmToken: null, deviceId: 'device-1' },
+      shift: { shiftMetadata: { 12: { addedToCalendar: true } }, filtersChosen: {}, canceled: '2024-05-01' },
+      modalPermissions: 'Location',
+    };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])), _persist: JSON.stringify({ version: STORE_VERSION, rehydrated: true }) }),
+    );
+    await AsyncStorage.setItem('persist:jobs', JSON.stringify({ mapRegion: JSON.stringify([1, 2]), _persist: JSON.stringify({ version: STORE_VERSION, rehydrated: true }) }));
+    const { store } = await start();
+    const state = store.getState();
+    const fresh = configureAppStore().getState();
+    expect(state.jobs.filtersChosen).toEqual({ ...slices.jobs.filtersChosen, booking: [], startTime: [] });
+    expect(state.jobs.chosenLocation).toEqual(location);
+    expect(state.jobs.mapRegion).toEqual(fresh.jobs.mapRegion);
+    expect(state.jobs.mapBounds).toEqual(slices.jobs.mapBounds);
+    expect(state.settings).toEqual({ language: 'en', measurement: 'device', skippedVerify: false, deviceRegistered: true });
+    expect(state.user).toEqual({ recommendedAppVersion: '4.3.0', showSkillsBanner: null, userId: null });
+    expect(state.device).toEqual(slices.device);
+    expect(state.shift).toEqual({ ...slices.shift, canceled: [] });
+    expect(state.modalPermissions).toEqual({});
+  });
+
+  it('a saved slice that is no record at all starts from its initial state', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ jobs: 'null', user: '5', settings: JSON.stringify({ measurement: 'miles' }), _persist: JSON.stringify({ version: STORE_VERSION, rehydrated: true }) }),
+    );
+    const { store } = await start();
+    const fresh = configureAppStore().getState();
+    expect(store.getState().jobs.filtersChosen).toEqual(fresh.jobs.filtersChosen);
+    expect(store.getState().user).toEqual(fresh.user);
+    expect(store.getState().settings.measurement).toBe('miles');
+  });
+
   it.each([
     ['the same version', true, STORE_VERSION],
     ['an earlier version with migration steps', true, 1],

@@ -1,19 +1,18 @@
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { appState } from '../../platform/appState';
 import modalPermissions from '../../ui/widgets/modalPermissions';
-import { JOBS_KEY, jobsTransform, migrateSavedState, persistStorage, ROOT_KEY, STORE_VERSION, userTransform } from './persist';
+import { checkedJobsMerge, checkedMergeLevel2, JOBS_KEY, jobsTransform, migrateSavedState, persistStorage, ROOT_KEY, STORE_VERSION, userTransform } from './persist';
 import bottomNav from './slices/bottomNav';
 import device from './slices/device';
-import jobs from './slices/jobs';
+import jobs, { type JobsState } from './slices/jobs';
 import settings from './slices/settings';
 import shift from './slices/shift';
 import user, { logout } from './slices/user';
 
-const jobsPersisted = persistReducer(
-  { key: JOBS_KEY, storage: persistStorage, whitelist: ['mapRegion'], version: STORE_VERSION, migrate: migrateSavedState },
+const jobsPersisted = persistReducer<JobsState>(
+  { key: JOBS_KEY, storage: persistStorage, whitelist: ['mapRegion'], version: STORE_VERSION, migrate: migrateSavedState, stateReconciler: checkedJobsMerge },
   jobs,
 );
 
@@ -27,8 +26,8 @@ const persistedReducer = persistReducer<RootState>(
     storage: persistStorage,
     version: STORE_VERSION,
     migrate: migrateSavedState,
-    // Each saved slice is laid over its initial state member by member.
-    stateReconciler: autoMergeLevel2,
+    // Each saved slice is laid over its initial state member by member, where it fits.
+    stateReconciler: checkedMergeLevel2,
     blacklist: ['bottomNav'],
     transforms: [userTransform, jobsTransform],
   },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Routes from '../../core/routes';
 import defaultScreenOptions, { useHeader } from '../../ui/widgets/headerOptions';
 import type { AuthStackParamList } from '../routeParams';
-import { screenLayout } from '../screenLayout';
+import { rootScreenLayout } from '../screenLayout';
 import { transparentModal } from '../transparentModal';
 import { LandingPage } from './LandingPage';
 import {
@@ -29,7 +29,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStack() {
   const registerHeader = useHeader('RegisterCreateAccount');
   return (
-    <Stack.Navigator screenLayout={screenLayout} initialRouteName={Routes.AuthLandingPage} screenOptions={defaultScreenOptions}>
+    <Stack.Navigator screenLayout={rootScreenLayout} initialRouteName={Routes.AuthLandingPage} screenOptions={defaultScreenOptions}>
       <Stack.Screen name={Routes.AuthLandingPage} component={LandingPage} />
       <Stack.Screen name={Routes.AuthSignIn} getComponent={() => SignIn} />
       <Stack.Screen name={Routes.AuthForgotPassword} getComponent={() => ForgotPassword} />

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/colors';
 import { stage } from '../../core/config';
 import { useIsMounted } from '../../core/hooks';
-import { addCountryCode, editedPhoneText, formatPhoneNumber, phoneNumberRegex } from '../../core/phone';
+import { addCountryCode, editedPhoneText, formatPhoneNumber, phoneFieldRules } from '../../core/phone';
 import Routes from '../../core/routes';
 import { testProps } from '../../core/testProps';
 import { t } from '../../i18n';
@@ -140,10 +140,7 @@ export function SignIn({ navigation, route }: Props) {
                 autoComplete="tel"
                 textContentType="telephoneNumber"
                 autoFocus={__DEV__}
-                rules={{
-                  required: t('FieldRequiredGeneric'),
-                  pattern: { value: phoneNumberRegex, message: t('ForgotPasswordValidationInvalidPhoneNumber') },
-                }}
+                rules={phoneFieldRules(t('FieldRequiredGeneric'), t('ForgotPasswordValidationInvalidPhoneNumber'))}
                 onChangeText={(text: string) => {
                   const formatted = editedPhoneText(getValues('username'), text);
                   if (formatted !== getValues('username')) {

@@ -51,4 +51,14 @@ describe('ErrorBoundary', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Dee')).toBeTruthy();
   });
+
+  it('draws the fallback given in place of the part, without a retry', () => {
+    render(
+      <ErrorBoundary fallback={<Text>Tabs without the count</Text>}>
+        <Card record={null} />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Tabs without the count')).toBeTruthy();
+    expect(screen.queryByTestId('ErrorBoundary-Retry')).toBeNull();
+  });
 });

@@ -8,6 +8,8 @@ export type ErrorBoundaryProps = {
   onError?: (error: unknown) => void;
   /** Runs before the content is drawn again. */
   onRetry?: () => void;
+  /** Drawn in place of the content after a failure; the retry view when absent. */
+  fallback?: ReactNode;
 };
 
 /**
@@ -31,6 +33,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   };
 
   render() {
-    return this.state.failed ? <ErrorState onRetry={this.retry} testID="ErrorBoundary" /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <ErrorState onRetry={this.retry} testID="ErrorBoundary" />;
   }
 }

@@ -2,12 +2,17 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { dictOf, literal } from '../../core/shape';
+
 export const PERMISSION_TYPES = { location: 'Location' } as const;
 
 /** Permission type to true, once the associate chose not to be asked about it again. */
 export type ModalPermissionsState = Record<string, true>;
 
 const initialState: ModalPermissionsState = {};
+
+/** The shape the slice's readers expect of a saved copy. */
+export const modalPermissionsSavedShape = dictOf(literal(true));
 
 const slice = createSlice({
   name: 'modalPermissions',

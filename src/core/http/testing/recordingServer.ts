@@ -16,8 +16,8 @@ export type RecordedRequest = {
   json: unknown;
 };
 
-/** `raw` is sent as it stands, in place of the JSON text of `body`. */
-export type Reply = { status?: number; body?: unknown; raw?: string };
+/** `raw` is sent as it stands, in place of the JSON text of `body`; `never`: no answer at all; `afterMs`: an answer that late. */
+export type Reply = { status?: number; body?: unknown; raw?: string; never?: boolean; afterMs?: number };
 export type Responder = (request: RecordedRequest) => Reply | undefined;
 
 export type RecordingServer = {
@@ -59,9 +59,12 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         json: parseJson(body),
       };
       requests.push(recorded);
-      const { status = 200, body: reply = { ok: true }, raw } = responder(recorded) ?? {};
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(raw ?? JSON.stringify(reply));
+      const { status = 200, body: reply = { ok: true }, raw, never, afterMs = 0 } = responder(recorded) ?? {};
+      if (never) return;
+      setTimeout(() => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(raw ?? JSON.stringify(reply));
+      }, afterMs);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

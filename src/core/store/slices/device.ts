@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
+import { nullable, text, type SavedFields } from '../../shape';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { logout } from './user';
 
@@ -13,6 +14,9 @@ export type DeviceState = {
 };
 
 const initialState: DeviceState = { fcmToken: null, deviceId: null };
+
+/** The shapes the slice's readers expect of a saved copy. */
+export const deviceSavedFields: SavedFields = { fcmToken: nullable(text), deviceId: nullable(text) };
 
 const slice = createSlice({
   name: 'device',

@@ -2,7 +2,8 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { DEFAULT_RADIUS_SEARCH, shiftTimeOptions } from '../../config';
 import { dayjs, toCalendarFormat } from '../../dates';
-import { logout } from './user';
+import { boolean, listOf, literal, nullable, number, oneOf, optional, record, text, type SavedFields } from '../../shape';
+import { dropSavedViews, logout } from './user';
 
 export type TimeOfDay = keyof typeof shiftTimeOptions;
 
@@ -103,8 +104,35 @@ const slice = createSlice({
     },
   },
   // The nested saved copy hands this reducer a bare record at sign-out; it must come back whole.
-  extraReducers: (builder) => builder.addCase(logout, () => initialState),
+  extraReducers: (builder) => builder.addCase(logout, () => initialState).addCase(dropSavedViews, () => initialState),
 });
+
+const coordinate = nullable(number);
+
+/** The shapes the slice's readers expect of a saved copy. */
+export const jobsSavedFields: SavedFields = {
+  filtersChosen: {
+    dates: listOf(text),
+    distance: oneOf(number, text),
+    booking: listOf(literal('instantAccept')),
+    minPayRate: optional(nullable(text)),
+    maxPayRate: optional(nullable(text)),
+    startTime: listOf(literal(...Object.keys(shiftTimeOptions))),
+    industries: listOf(number),
+    day: text,
+    tagSearch: nullable(text),
+  },
+  chosenLocation: nullable(record({ name: optional(nullable(text)), address: optional(nullable(text)), latitude: number, longitude: number })),
+  mapRegion: record({
+    latitude: coordinate,
+    longitude: coordinate,
+    latitudeDelta: coordinate,
+    longitudeDelta: coordinate,
+    isGesture: optional(boolean),
+    shouldFilter: optional(boolean),
+  }),
+  mapBounds: record({ boundaries: nullable(text), useBounds: boolean, distance: number }),
+};
 
 export const { setFilters, resetFilters, chooseFilterOption, chooseLocation, mapRegionChanged, mapBoundsChanged } = slice.actions;
 

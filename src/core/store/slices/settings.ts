@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LANGUAGE_OPTIONS, MEASUREMENT_OPTIONS } from '../../config';
+import { boolean, text, type SavedFields } from '../../shape';
 import { logout } from './user';
 
 export type LanguageOption = (typeof LANGUAGE_OPTIONS)[keyof typeof LANGUAGE_OPTIONS];
@@ -17,6 +18,9 @@ export type SettingsState = {
 };
 
 const initialState: SettingsState = { language: 'device', measurement: 'device', skippedVerify: false, deviceRegistered: false };
+
+/** The shapes the slice's readers expect of a saved copy. */
+export const settingsSavedFields: SavedFields = { language: text, measurement: text, skippedVerify: boolean, deviceRegistered: boolean };
 
 const slice = createSlice({
   name: 'settings',

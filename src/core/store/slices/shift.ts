@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logout } from './user';
+import { anything, boolean, dictOf, listOf, optional, record, text, type SavedFields } from '../../shape';
+import { dropSavedViews, logout } from './user';
 
 export type ShiftMetadata = { addedToCalendar?: boolean };
 
@@ -14,6 +15,13 @@ export type ShiftState = {
 };
 
 const initialState: ShiftState = { shiftMetadata: {}, filtersChosen: {}, canceled: [] };
+
+/** The shapes the slice's readers expect of a saved copy. */
+export const shiftSavedFields: SavedFields = {
+  shiftMetadata: dictOf(record({ addedToCalendar: optional(boolean) })),
+  filtersChosen: dictOf(anything),
+  canceled: listOf(text),
+};
 
 const slice = createSlice({
   name: 'shift',
@@ -32,7 +40,7 @@ const slice = createSlice({
       if (at !== -1) state.canceled.splice(at, 1);
     },
   },
-  extraReducers: (builder) => builder.addCase(logout, () => initialState),
+  extraReducers: (builder) => builder.addCase(logout, () => initialState).addCase(dropSavedViews, () => initialState),
 });
 
 export const { shiftAddedToCalendar, addCanceledShifts, removeCanceledShifts } = slice.actions;

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { boolean, nullable, number, text, type SavedFields } from '../../shape';
 
 export type UserState = {
   /**
@@ -14,6 +16,9 @@ export type UserState = {
 };
 
 const initialState: UserState = { recommendedAppVersion: null, showSkillsBanner: null, userId: null };
+
+/** The shapes the slice's readers expect of a saved copy. */
+export const userSavedFields: SavedFields = { recommendedAppVersion: nullable(text), showSkillsBanner: nullable(boolean), userId: nullable(number) };
 
 const slice = createSlice({
   name: 'user',
@@ -35,6 +40,12 @@ const slice = createSlice({
     },
   },
 });
+
+/**
+ * Drops the saved view state (job search, shift lists) for a fresh start after the app failed to draw; the
+ * associate's own choices (settings, dismissed explanations) and the device stay.
+ */
+export const dropSavedViews = createAction('store/dropSavedViews');
 
 export const { logout, setCommitPasswordToken, setRecommendedAppVersion, setShowSkillsBanner, resolvedUserId } = slice.actions;
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VerificationOptions } from '../../../api/identity';
 import { AppColors } from '../../../core/colors';
-import { addCountryCode, editedPhoneText, formatPhoneNumber, phoneNumberRegex, unformatPhoneNumber } from '../../../core/phone';
+import { addCountryCode, editedPhoneText, formatPhoneNumber, phoneFieldRules, unformatPhoneNumber } from '../../../core/phone';
 import Routes from '../../../core/routes';
 import { testProps } from '../../../core/testProps';
 import { useGetVerificationOptions } from '../../../core/useSession';
@@ -69,10 +69,7 @@ export function ForgotPassword({ navigation, route }: Props) {
               keyboardType="phone-pad"
               autoComplete="tel"
               textContentType="telephoneNumber"
-              rules={{
-                required: t('FieldRequiredGeneric'),
-                pattern: { value: phoneNumberRegex, message: t('ForgotPasswordValidationInvalidPhoneNumber') },
-              }}
+              rules={phoneFieldRules(t('FieldRequiredGeneric'), t('ForgotPasswordValidationInvalidPhoneNumber'))}
               onChangeText={(text: string) => {
                 // Never less than "+1": the country code is the mask's and stays.
                 const formatted = editedPhoneText(getValues('username'), text);

@@ -11,7 +11,7 @@ import { EMPTY_RESULT_REASON } from '../../../data/jobs';
 import { useIsBookedByDay, useJobCalendarQuery, useJobsList, type JobSearchItem } from '../../../data/jobsList';
 import { readFailed } from '../../../data/replies';
 import { t } from '../../../i18n';
-import { View } from '../../../ui/kit';
+import { ActivityIndicator, View } from '../../../ui/kit';
 import { ErrorState } from '../../../ui/widgets/ErrorState';
 import { JobEmptyList } from './JobEmptyList';
 import { JobsViewButton } from './JobsViewButton';
@@ -90,6 +90,8 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
   let empty = null;
   if (failed && !list.isFetching) empty = <ErrorState onRetry={refetchAll} testID="JobsListView-Error" />;
   else if (!list.isFetching && total === 0) empty = <JobEmptyList emptyListType={reason} />;
+  // The first read of a search shows that it runs, however long it takes (the browser draws no pull indicator).
+  else if (list.isFetching && !list.data && !barred) empty = <ActivityIndicator size="large" style={styles.loading} testID="JobsListView-Loading" />;
 
   return (
     <View flex style={styles.root}>
@@ -119,5 +121,6 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  loading: { marginTop: 48 },
   buttonRow: { position: 'absolute', bottom: 16, width: '90%', alignSelf: 'center', alignItems: 'center' },
 });

@@ -37,22 +37,23 @@ export function ProfileScreen({ navigation }: Props) {
 
   return (
     <BackHandler navigate={navigation.navigate}>
-      <View row centerV style={styles.header} testID="ProfileHeader">
-        <Avatar title={initials(associate)} testID="ProfileAvatar" />
-        <View style={styles.greeting}>
-          <Text h4 bold testID="ProfileGreeting">{`Hi, ${shownFirstName(associate)}!`}</Text>
-          {place ? (
-            <Text p2 style={styles.place} testID="ProfilePlace">
-              {place}
-            </Text>
-          ) : null}
-        </View>
-      </View>
       <ScrollView
         style={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
         testID="ProfileScroll"
       >
+        {/* In the scroll view: a greeting as long as the service sends it must not push the menu and "Log out" away. */}
+        <View row centerV style={styles.header} testID="ProfileHeader">
+          <Avatar title={initials(associate)} testID="ProfileAvatar" />
+          <View style={styles.greeting}>
+            <Text h4 bold testID="ProfileGreeting">{`Hi, ${shownFirstName(associate)}!`}</Text>
+            {place ? (
+              <Text p2 style={styles.place} testID="ProfilePlace">
+                {place}
+              </Text>
+            ) : null}
+          </View>
+        </View>
         <OnboardingAlert>
           <View style={styles.spacer} />
         </OnboardingAlert>

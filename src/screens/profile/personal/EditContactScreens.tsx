@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { addCountryCode, editedPhoneDigits, formatPhoneNumber, phoneNumberRegex } from '../../../core/phone';
+import { addCountryCode, editedPhoneDigits, formatPhoneNumber, isFullPhoneNumber, phoneNumberRegex, shownPhoneText } from '../../../core/phone';
 import Routes from '../../../core/routes';
 import { emailRegex } from '../../../core/utils';
 import { useAssociate } from '../../../data/associate';
@@ -24,10 +24,13 @@ export const CONTACT_FIELDS = {
     placeholderLabel: 'ProfileEditPhoneNumber',
     pattern: phoneNumberRegex,
     invalid: 'ProfilePhoneNumberValidation',
-    formatText: (value: unknown) => formatPhoneNumber(typeof value === 'string' ? value : ''),
-    // Stored as "+1" and the digits; a field emptied stays empty, so the required rule tells it.
+    full: isFullPhoneNumber,
+    formatText: (value: unknown) => shownPhoneText(typeof value === 'string' ? value : ''),
+    // Stored as "+1" and the digits; a field emptied stays empty, so the required rule tells it. A number
+    // of another country or length is kept as typed, and the rules refuse it.
     unformatText: (text: string, shown: string) => {
       const digits = editedPhoneDigits(shown, text);
+      if (digits === null) return text;
       return digits ? addCountryCode(digits) : '';
     },
     keyboardType: 'phone-pad' as const,
@@ -38,6 +41,7 @@ export const CONTACT_FIELDS = {
     placeholderLabel: 'ProfileEmailAddress',
     pattern: emailRegex,
     invalid: 'ProfileEmailAddressValidation',
+    full: undefined,
     formatText: undefined,
     unformatText: undefined,
     keyboardType: 'email-address' as const,
@@ -78,6 +82,7 @@ function EditContactScreen({ navigation, kind }: Props & { kind: ContactKind }) 
             rules={{
               required: `${requiredLabel} ${t('FieldRequiredValidation')}`,
               pattern: { value: field.pattern, message: t(field.invalid) },
+              validate: (entered: string) => !field.full || field.full(entered) || t(field.invalid),
             }}
             formatText={field.formatText}
             unformatText={field.unformatText}
