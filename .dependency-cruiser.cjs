@@ -7,6 +7,8 @@ module.exports = {
     { name: 'api-not-above', severity: 'error', from: { path: '^src/api/' }, to: { path: '^src/(screens|data|app|ui)/' } },
     { name: 'data-not-above', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/(screens|app)/' } },
     { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api)/' } },
+    // The web server serves a finished build; the build (which serves itself once to record its start) imports it.
+    { name: 'server-not-above-build', severity: 'error', from: { path: '^local/web\\.ts$' }, to: { path: '^scripts/' } },
     { name: 'no-test-code-in-app', severity: 'error', from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing|/testing\\.ts$' }, to: { path: '\\.test\\.tsx?$|^local/' } },
   ],
   options: {

@@ -6,7 +6,8 @@ import type { Browser } from 'playwright-core';
 import { TEST_TILES_PATH } from '../local/backend/testTiles';
 import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { localBuildEnv } from '../local/settings';
-import { buildWeb, serveWeb, type WebServer } from '../local/web';
+import { serveWeb, type WebServer } from '../local/web';
+import { buildWeb } from '../scripts/webBuild';
 import { backendUrl, launchBrowser, newAppContext, resetWorld } from './browser';
 import { logIn, pickDayWithJobs, WAIT, waitForTabs } from './session';
 

@@ -4,7 +4,8 @@ import { startBackend, type Backend } from './backend/server';
 import { startIdentityPool, type IdentityPool } from './identity/pool';
 import { relayWorldToPool } from './identity/relay';
 import { localBuildEnv } from './settings';
-import { buildWeb, serveWeb, type WebServer } from './web';
+import { buildWeb } from '../scripts/webBuild';
+import { serveWeb, type WebServer } from './web';
 
 export type Stack = { backend: Backend; identity: IdentityPool; web: WebServer; stop: () => Promise<void> };
 export type StackOptions = { backendPort?: number; identityPort?: number; webPort?: number; outDir?: string };

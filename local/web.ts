@@ -1,48 +1,10 @@
-import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 
 import express from 'express';
 import expressStaticGzip from 'express-static-gzip';
 
-import { recordStartModules } from '../scripts/startModules';
-import { finishWebBuild, type StartRecord } from '../scripts/webBuild';
 import { closeServer, listen } from './servers';
-
-const root = path.resolve(__dirname, '..');
-
-/** A transform cache for each output folder: the settings baked into one build never reach another. */
-const metroCacheOf = (outDir: string) =>
-  path.join(os.tmpdir(), `velmora-metro-${createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16)}`);
-
-// Builds the web target with the given settings baked in. Metro reads them through app.config.ts.
-export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: root,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', METRO_CACHE_ROOT: metroCacheOf(outDir) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (d) => (log += d));
-    child.stderr.on('data', (d) => (log += d));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${log.slice(-4000)}`))));
-  });
-  await finishWebBuild(outDir, { startModules: (dir) => startModulesOf(dir, env) });
-}
-
-/** What a build's first bundle runs before the rest of it arrives (`recordStartModules`), seen with the build served under its settings' policy. */
-export async function startModulesOf(dir: string, env: Record<string, string>): Promise<StartRecord | undefined> {
-  const web = await serveWeb(dir, { env });
-  try {
-    return await recordStartModules(web.url);
-  } finally {
-    await web.close();
-  }
-}
 
 export type WebServer = { url: string; server: Server; close: () => Promise<void> };
 

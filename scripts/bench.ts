@@ -38,7 +38,8 @@ async function main() {
   const { launchBrowser } = await import('../e2e/browser');
   const { startStack } = await import('../local/stack');
   const { localBuildEnv } = await import('../local/settings');
-  const { buildWeb, serveWeb } = await import('../local/web');
+  const { serveWeb } = await import('../local/web');
+  const { buildWeb } = await import('./webBuild');
   const { benchJobsList } = await import('./bench/jobsList');
   const { benchMap } = await import('./bench/map');
   const { profileName } = await import('./bench/page');

@@ -6,7 +6,12 @@
 // which of the page's style sheets apply to anything on the landing page. The deploy step puts those modules
 // in the start script and the others in the later one (scripts/webBuild.ts).
 import { launchBrowser } from '../e2e/browser';
-import { LANDING_SELECTOR, type StartRecord } from './webBuild';
+
+/** What the recorder saw on the landing page: the modules that ran, the style sheets that apply to it. */
+export type StartRecord = { modules: Set<number>; styles: string[] };
+
+/** The element whose appearance is the landing page (its "Log in" button): the loader asks for the rest after it has painted. */
+export const LANDING_SELECTOR = '[data-testid="LandingPageLogIn"]';
 
 const WAIT_MS = 60000;
 /** The landing page has settled when no module has started for this long... */

@@ -14,14 +14,20 @@
 //   that chunk only, not the start script that may load it; the same content always gets the same name;
 // - every compressible file gets its Brotli and gzip copies beside it, made once here at the
 //   highest levels, for the server to send as the browser accepts them.
-// Run by the local web build (local/web.ts) and by `npm run build:web`; `tsx scripts/webBuild.ts DIR`.
+// `buildWeb` runs the export and this step (the local stack, the bench, the tests); `npm run build:web` runs
+// them through `tsx scripts/webBuild.ts DIR`.
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { parse, type Node } from 'acorn';
+
+import { serveWeb } from '../local/web';
+import { LANDING_SELECTOR, recordStartModules, type StartRecord } from './startModules';
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|txt|ico)$/;
 const FONT = /\.(woff2?|ttf|otf)$/;
@@ -156,9 +162,6 @@ export function relink(text: string, names: Map<string, string>): string {
   return out;
 }
 
-/** What the build's recorder saw on the landing page: the modules that ran, the style sheets that apply to it. */
-export type StartRecord = { modules: Set<number>; styles: string[] };
-
 export type FinishOptions = {
   /** What ran before the landing page (`recordStartModules`); none keeps the bundle whole and every style sheet in the page. */
   startModules?: (dir: string) => Promise<StartRecord | undefined>;
@@ -226,9 +229,6 @@ type BuildManifest = { rest?: string[]; styles: string[]; chunks: Record<string,
 // Data, not script: the page's policy lets no inline script run, and this one is not run.
 const buildBlock = (manifest: BuildManifest) => `<script type="application/json" id="${BUILD_BLOCK_ID}">${JSON.stringify(manifest).replace(/</g, '\\u003c')}</script>`;
 
-/** The element whose appearance is the landing page (its "Log in" button): the loader asks for the rest after it has painted. */
-export const LANDING_SELECTOR = '[data-testid="LandingPageLogIn"]';
-
 export async function finishWebBuild(dir: string, options: FinishOptions = {}): Promise<void> {
   const indexFile = path.join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
@@ -256,16 +256,47 @@ export async function finishWebBuild(dir: string, options: FinishOptions = {}): 
   );
 }
 
+const root = path.resolve(__dirname, '..');
+
+/** A transform cache for each output folder: the settings baked into one build never reach another. */
+const metroCacheOf = (outDir: string) =>
+  path.join(os.tmpdir(), `velmora-metro-${createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16)}`);
+
+// Builds the web target with the given settings baked in. Metro reads them through app.config.ts.
+export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: root,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', METRO_CACHE_ROOT: metroCacheOf(outDir) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${log.slice(-4000)}`))));
+  });
+  await finishWebBuild(outDir, { startModules: (dir) => startModulesOf(dir, env) });
+}
+
+/** What a build's first bundle runs before the rest of it arrives (`recordStartModules`), seen with the build served under its settings' policy. */
+export async function startModulesOf(dir: string, env: Record<string, string>): Promise<StartRecord | undefined> {
+  const web = await serveWeb(dir, { env });
+  try {
+    return await recordStartModules(web.url);
+  } finally {
+    await web.close();
+  }
+}
+
+
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) {
     console.error('usage: tsx scripts/webBuild.ts <exported web build folder>');
     process.exit(2);
   }
-  // Loaded here, not at the top: the local web server finishes its builds through this module.
-  import('../local/web')
-    .then(({ startModulesOf }) => finishWebBuild(path.resolve(dir), { startModules: (built) => startModulesOf(built, process.env as Record<string, string>) }))
-    .catch((error) => {
+  finishWebBuild(path.resolve(dir), { startModules: (built) => startModulesOf(built, process.env as Record<string, string>) }).catch((error) => {
       console.error(error);
       process.exit(1);
     });
