@@ -22,11 +22,12 @@ async function servedBuild() {
 const text = async (url: string) => (await fetch(new URL(url, appUrl()))).text();
 
 /** Holds the page's later scripts until `release` is called. */
-async function holdRest(page: Page, rest: string[]) {
+async function holdRest(page: Page, rest: string[], asked: string[] = []) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   for (const url of rest) {
     await page.route(`**${url}`, async (route) => {
+      asked.push(url);
       await released;
       await route.continue();
     });
@@ -84,7 +85,7 @@ describe('the first bundle', () => {
 });
 
 describe('a start while the rest of the app has not arrived', () => {
-  it('shows the landing page, takes no press until the rest is here, then signs in', async () => {
+  it('shows the landing page, fetches the rest without running it, keeps the last press until the rest is here, then carries it out', async () => {
     const browser = await launchBrowser();
     try {
       const { build } = await servedBuild();
@@ -93,6 +94,8 @@ describe('a start while the rest of the app has not arrived', () => {
       await button.waitFor(WAIT);
       // Long enough for the start-up timers and idle work: none of it may need what has not arrived.
       await app.page.waitForTimeout(3000);
+      // Fetched while the landing page was on its way, each file once.
+      assert.deepEqual([...app.asked].sort(), [...build.rest!].sort());
       // A person moving about, pressing, scrolling and typing meanwhile.
       const box = (await button.boundingBox())!;
       await app.page.mouse.move(20, 200, { steps: 5 });
@@ -103,14 +106,18 @@ describe('a start while the rest of the app has not arrived', () => {
       await app.page.waitForTimeout(500);
       assert.equal(await app.page.getByTestId('SignIn-Title').count(), 0, 'a press reached the page before the rest arrived');
       assert.equal(await app.page.evaluate(() => document.body.inert), true);
+      // The press is kept: its control shows it is busy.
+      assert.equal(await button.getAttribute('aria-busy'), 'true');
       const faces = () => app.page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')).sort());
       assert.deepEqual(await faces(), ['Inter-Bold', 'Inter-Regular', 'Inter-SemiBold']);
 
       app.release();
-      await app.page.waitForFunction(() => !document.body.inert, undefined, WAIT);
+      // The kept press is carried out once the rest has run: the sign-in screen, with no press of its own.
+      await app.page.getByTestId('SignIn-Title').waitFor(WAIT);
+      assert.equal(await app.page.evaluate(() => document.body.inert), false);
+      assert.equal(await app.page.locator('[aria-busy="true"]').count(), 0);
       // The style sheet that the landing page does not use came with it.
       assert.equal(await app.page.locator('link[rel="stylesheet"]').count(), 1);
-      await openSignIn(app.page);
       await logIn(app.page, phoneDigitsOf('demo.associate'), DEMO_PASSWORD);
       await waitForTabs(app.page);
       assert.deepEqual(await faces(), ['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold']);
@@ -147,8 +154,9 @@ async function openAppHeld(browser: Awaited<ReturnType<typeof launchBrowser>>, r
   const page = await (await newAppContext(browser)).newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  const release = await holdRest(page, rest);
+  const asked: string[] = [];
+  const release = await holdRest(page, rest, asked);
   await resetWorld();
   await page.goto(appUrl(), { waitUntil: 'commit' });
-  return { page, errors, release };
+  return { page, errors, release, asked };
 }

@@ -1,8 +1,11 @@
 // Put by the web build's deploy step (scripts/webBuild.ts) into the page's last start script, after the modules
 // that the landing page runs and before the calls that start the app. The rest of the app's modules come in
-// later scripts, which this asks for once the landing page has painted; until they have run:
-// - the page takes no input (`inert`, and no input event reaches its listeners): a press could reach code that
-//   has not arrived;
+// later scripts. Their bytes are fetched, at low priority, once the start scripts and the landing page's faces
+// have arrived (the link is idle while the landing page's first render runs); they run once it has painted, so
+// they never hold it back. Until they have run:
+// - no input reaches the page (`inert`, and no input event reaches its listeners): a press could reach code
+//   that has not arrived. The last press is kept instead (its control shows it is busy) and carried out once
+//   the rest has run;
 // - a chunk's code may arrive, but it is handed over only with the rest, which it builds on;
 // - the app's own waits (`globalThis.__restOfApp`, read through src/core/restOfApp.ts) hold the work that may
 //   need it: idle-time work, the faces the landing page does not use.
@@ -70,6 +73,48 @@
     });
   }
 
+  // The rest's files, fetched but not run: the scripts that `load` adds later take them from the browser's cache.
+  var fetched = false;
+  function prefetch() {
+    if (fetched || asked) return;
+    fetched = true;
+    var files = build.rest.map(function (src) {
+      return [src, 'script'];
+    }).concat((build.styles || []).map(function (href) {
+      return [href, 'style'];
+    }));
+    files.forEach(function (file) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = file[1];
+      link.href = file[0];
+      link.fetchPriority = 'low';
+      document.head.appendChild(link);
+    });
+  }
+
+  // Once every face the page preloads has arrived (failed ones count as arrived), so the rest's bytes never
+  // compete with the landing page's.
+  function afterFaces(then) {
+    var fonts = [].map.call(document.querySelectorAll('link[rel="preload"][as="font"]'), function (link) {
+      return link.href;
+    });
+    var arrivedAll = function () {
+      return fonts.every(function (href) {
+        return performance.getEntriesByName(href).some(function (entry) {
+          return entry.responseEnd > 0;
+        });
+      });
+    };
+    if (!fonts.length || typeof PerformanceObserver !== 'function' || arrivedAll()) return void then();
+    var observer = new PerformanceObserver(function () {
+      if (!arrivedAll()) return;
+      observer.disconnect();
+      then();
+    });
+    observer.observe({ type: 'resource' });
+  }
+
   function load() {
     if (asked) return;
     asked = true;
@@ -83,9 +128,30 @@
     // the toolkit's responder system keeps them) runs on a pointer, key or wheel while the rest is away.
     document.body.inert = true;
     document.body.setAttribute('aria-busy', 'true');
+    // The last press (a click a person made) while the rest is away: what was under the pointer, and its control.
+    var kept = null;
+    var unmark = function () {
+      if (!kept) return;
+      kept.control.style.opacity = kept.opacity;
+      kept.control.removeAttribute('aria-busy');
+    };
+    var keep = function (event) {
+      // The inert page hit-tests as if it were not there: look beneath it for the element under the pointer.
+      document.body.inert = false;
+      var target = document.elementFromPoint(event.clientX, event.clientY);
+      document.body.inert = true;
+      unmark();
+      kept = null;
+      if (!target || target === document.body || target === document.documentElement) return;
+      var control = target.closest('[role="button"], [role="link"], a, button, input, [tabindex]') || target;
+      kept = { target: target, control: control, opacity: control.style.opacity };
+      control.setAttribute('aria-busy', 'true');
+      control.style.opacity = '0.5';
+    };
     var held = function (event) {
       event.stopImmediatePropagation();
       if (event.cancelable) event.preventDefault();
+      if (event.type === 'click' && event.isTrusted) keep(event);
     };
     INPUT.forEach(function (type) {
       window.addEventListener(type, held, { capture: true, passive: false });
@@ -96,7 +162,14 @@
       });
       document.body.inert = false;
       document.body.removeAttribute('aria-busy');
+      unmark();
+      // After the other waits for the rest have been let go (a chunk handed over, the app started).
+      setTimeout(function () {
+        if (kept && kept.target.isConnected) kept.target.click();
+        kept = null;
+      });
     });
+    afterFaces(prefetch);
     // After the landing page's first paint: the first task after the frame that shows it.
     var afterPaint = function () {
       requestAnimationFrame(function () {

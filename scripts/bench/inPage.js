@@ -140,6 +140,20 @@
     }),
   );
 
+  // Where a person presses "Log in" on the landing page: the middle of the button.
+  bench.logInPoint = () => {
+    const box = document.querySelector('[data-testid="LandingPageLogIn"]').getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  // The sign-in screen readable: its title and its "Log in" button, each text in its face, fully opaque.
+  bench.signInShown = () =>
+    everyFrame(() => {
+      const parts = ['SignIn-Title', 'LogInButton'].map((id) => document.querySelector(`[data-testid="${id}"]`));
+      if (parts.some((part) => !part)) return false;
+      return readable(parts.flatMap((part) => textElementsIn(part)));
+    });
+
   // Main-thread tasks of 50 ms or more, as the browser reports them.
   bench.longTasks = [];
   try {
@@ -156,6 +170,8 @@
    */
   bench.signedIn = () => {
     const since = performance.now();
+    // The tab bar's first painted frame, before its labels have faded in.
+    const bar = bench.whenShown('[data-testid="BottomTabNav"]');
     return everyFrame(() => {
       if (!bench.clicks.some((c) => c.at >= since && c.type === 'pointerup' && c.ids.includes('LogInButton'))) return false;
       const bar = document.querySelector('[data-testid="BottomTabNav"]');
@@ -168,11 +184,16 @@
       const chipTexts = chips.flatMap((chip) => textElementsIn(chip));
       if (labels.length < tabs.length || !chipTexts.length) return false;
       return readable([...labels, ...chipTexts]);
-    }).then((result) => ({ ...result, pressed: bench.clicks.find((c) => c.at >= since && c.type === 'pointerup' && c.ids.includes('LogInButton'))?.at ?? null }));
+    }).then(async (result) => ({
+      ...result,
+      bar: await bar,
+      pressed: bench.clicks.find((c) => c.at >= since && c.type === 'pointerup' && c.ids.includes('LogInButton'))?.at ?? null,
+    }));
   };
 
   // A press ends with the pointer's release on the control (the click that follows may land
-  // elsewhere when the control changes under the pointer).
+  // elsewhere when the control changes under the pointer). Heard on the window before anything of the
+  // page's, so a press that the page holds back is seen too.
   const pressed = (event) => {
     const ids = [];
     for (let node = event.target instanceof Element ? event.target : null; node; node = node.parentElement) {
@@ -181,8 +202,8 @@
     }
     bench.clicks.push({ ids, type: event.type, at: event.timeStamp });
   };
-  document.addEventListener('pointerup', pressed, true);
-  document.addEventListener('click', pressed, true);
+  window.addEventListener('pointerup', pressed, true);
+  window.addEventListener('click', pressed, true);
   bench.lastClick = (id) => [...bench.clicks].reverse().find((click) => click.ids.includes(id) && click.type === 'pointerup') ?? null;
 
   // Every reading of the device position, by the app's geolocation layer or anything else.

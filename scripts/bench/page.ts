@@ -83,6 +83,8 @@ export type SignedIn = {
   pressed: number;
   /** The tab labels and the search tab's day chips readable, painted; none when a face failed. */
   at: number | null;
+  /** The tab bar's first painted frame (its labels still fading in). */
+  bar: number | null;
   failed?: string;
   /** Main-thread tasks of 50 ms or more that began after the press. */
   longTasks: { start: number; duration: number }[];
@@ -92,19 +94,19 @@ export type SignedIn = {
  * From the landing page through "Log in" to the main tabs, the form filled at once (as the browser's
  * autofill fills it): the figure does not wait on anyone's typing, so nothing can arrive while someone types.
  */
-export async function signIn(bench: BenchPage): Promise<SignedIn> {
+export async function signIn(bench: BenchPage, { onSignInScreen = false } = {}): Promise<SignedIn> {
   const { page } = bench;
-  await page.getByTestId('LandingPageLogIn').click(WAIT);
+  if (!onSignInScreen) await page.getByTestId('LandingPageLogIn').click(WAIT);
   await page.getByTestId('SignInPageLabelUsername').fill(DEMO_DIGITS, WAIT);
   await page.getByTestId('SignInPageLabelPassword').fill(DEMO_PASSWORD, WAIT);
-  const shown = bench.run<{ at: number | null; failed?: string; pressed: number | null }>('window.__bench.signedIn()');
+  const shown = bench.run<{ at: number | null; bar: number | null; failed?: string; pressed: number | null }>('window.__bench.signedIn()');
   await page.getByTestId('LogInButton').click(WAIT);
-  const { at, failed, pressed } = await shown;
+  const { at, bar, failed, pressed } = await shown;
   if (pressed === null) throw new Error('the press on "Log in" was not seen in the page');
   // The tasks the press set going: up to a second after the tabs showed.
   await page.waitForTimeout(1000);
   const longTasks = await bench.run<{ start: number; duration: number }[]>(`window.__bench.longTasks.filter((t) => t.start + t.duration > ${pressed})`);
-  return { pressed, at, failed, longTasks };
+  return { pressed, at, bar, failed, longTasks };
 }
 
 export const median = (values: number[]) => {

@@ -12,6 +12,10 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const LANDING_RATIO_GOAL = { cpu: 2.0, slow: 1.6 };
 const LANDING_GOAL_MS = 1200;
 const SIGN_IN_GOAL_MS = { full: 450, cpu: 900 };
+/** The tab labels' fade-in, which the app must play after the bar appears. */
+const TAB_FADE_IN_MS = 233;
+/** The first press on "Log in" took effect no later than this before the rest of the app came apart from the start. */
+const FIRST_PRESS_GOAL_MS = { full: 250, cpu: 560, slow: 5820 };
 const LONGEST_TASK_AFTER_PRESS_GOAL_MS = 200;
 const FIRST_LOAD_GOAL_BYTES = 350 * 1024;
 /** Of the script that arrives before the landing page, the share it may hold of modules that do not run before it. */
@@ -29,10 +33,17 @@ const FIRST_LOAD_MARKER = 'LandingPageLogIn';
 
 type Resource = { name: string; initiatorType: string; startTime: number; responseEnd: number; renderBlockingStatus?: string };
 type Landing = { at: number | null; failed?: string };
+type Shown = { at: number | null; failed?: string };
+/** A press on "Log in" made as soon as the landing page showed, and the sign-in screen readable after it. */
+type FirstPress = { pressed: number | null; shown: Shown };
 
 type FirstLoad = {
   landing: Landing;
+  /** What the landing page waited for. */
   wire: Wire[];
+  /** The rest of the app, fetched while the landing page was on its way (not run before it), and of it what had arrived by then. */
+  ahead: { wire: Wire[]; arrived: Wire[] };
+  firstPress?: FirstPress;
   /** Font requests that started before the first script had arrived, so with the page, not after it ran. */
   fontsWithPage: number;
   /** The faces of the texts on screen at the landing, with their state. */
@@ -48,23 +59,51 @@ const isFont = (url: string) => /\.(woff2?|ttf|otf)(\?|$)/.test(url);
 const isScript = (url: string) => /\.js(\?|$)/.test(url);
 const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 
-/** Opens the page at `url` and times its landing, with what arrived before it. */
-async function firstLoad(bench: BenchPage, url: string): Promise<FirstLoad> {
+/**
+ * Opens the page at `url` and times its landing, with what arrived before it; with `press`, presses "Log in" as
+ * soon as the landing page shows and times the sign-in screen after it.
+ */
+async function firstLoad(bench: BenchPage, url: string, { press = false } = {}): Promise<FirstLoad> {
   await bench.page.goto(url, { waitUntil: 'commit', ...WAIT });
-  const landing = await bench.run<Landing>('window.__bench.landing');
-  const faces = await bench.run<string[]>('window.__bench.faces("body")');
+  // The faces as the landing page showed them, and the sign-in screen watched before the press.
+  const { faces, point, ...landing } = await bench.run<Landing & { faces: string[]; point: { x: number; y: number } | null }>(
+    `window.__bench.landing.then((landing) => ({
+      ...landing,
+      faces: window.__bench.faces('body'),
+      point: ${press} && landing.at !== null ? (window.__signInShown = window.__bench.signInShown(), window.__bench.logInPoint()) : null,
+    }))`,
+  );
+  let firstPress: FirstPress | undefined;
+  if (point) {
+    await bench.page.mouse.click(point.x, point.y);
+    const shown = await bench.run<Shown>('window.__signInShown');
+    const pressed = await bench.run<number | null>(`window.__bench.clicks.find((c) => c.type === 'pointerup' && c.at >= ${landing.at})?.at ?? null`);
+    firstPress = { pressed, shown };
+  }
   // Without a landing (a face failed) everything that arrived until then counts.
   const until = landing.at ?? (await bench.run<number>('performance.now()'));
   const before = await bench.run<Resource[]>(`performance.getEntriesByType('resource').filter((r) => r.startTime <= ${until}).map((r) => r.toJSON())`);
-  const wire = await wireOf(bench, [url + '/', ...before.map((r) => r.name)]);
+  // The page names the rest of the app and the style sheets that come with it.
+  const later = new Set(
+    await bench.run<string[]>(`(() => {
+      const build = JSON.parse(document.getElementById('web-build')?.textContent || '{}');
+      return [...(build.rest || []), ...(build.styles || [])].map((file) => new URL(file, location.href).href);
+    })()`),
+  );
+  const all = await wireOf(bench, [url + '/', ...before.map((r) => r.name)]);
+  const wire = all.filter((w) => !later.has(w.url));
+  const aheadWire = all.filter((w) => later.has(w.url));
+  const arrivedBefore = new Set(before.filter((r) => later.has(r.name) && r.responseEnd > 0 && r.responseEnd <= until).map((r) => r.name));
   const firstScript = before.filter((r) => isScript(r.name)).sort((a, b) => a.responseEnd - b.responseEnd)[0];
   return {
     landing,
     wire,
+    ahead: { wire: aheadWire, arrived: aheadWire.filter((w) => arrivedBefore.has(w.url)) },
+    firstPress,
     fontsWithPage: before.filter((r) => isFont(r.name) && firstScript && r.startTime < firstScript.responseEnd).length,
     faces,
     renderBlocking: before.filter((r) => r.renderBlockingStatus === 'blocking').map((r) => fileOf(r.name)),
-    scripts: new Set(before.filter((r) => isScript(r.name)).map((r) => r.name)),
+    scripts: new Set(before.filter((r) => isScript(r.name) && !later.has(r.name)).map((r) => r.name)),
   };
 }
 
@@ -81,13 +120,15 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
   await resetWorld(ctx);
   const bench = await openBenchPage(ctx);
   try {
-    const first = await firstLoad(bench, ctx.stack.web.url);
-    if (first.landing.at === null || ctx.network === 'slow4g') return { ...first, signIn: { pressed: 0, at: null, longTasks: [] }, chunkBeforePress: false, backendReads: [] };
-    const signedIn = await signIn(bench);
+    const first = await firstLoad(bench, ctx.stack.web.url, { press: true });
+    if (first.landing.at === null || first.firstPress?.shown.at == null || ctx.network === 'slow4g') {
+      return { ...first, signIn: { pressed: 0, at: null, bar: null, longTasks: [] }, chunkBeforePress: false, backendReads: [] };
+    }
+    const signedIn = await signIn(bench, { onSignInScreen: true });
     await bench.page.waitForLoadState('networkidle', WAIT);
     const after = await bench.run<Resource[]>(`performance.getEntriesByType('resource').map((r) => r.toJSON())`);
     // The signed-in chunk by what it holds: other chunks (the map's outline) load later, on their own screens.
-    const later = after.filter((r) => isScript(r.name) && !first.scripts.has(r.name));
+    const later = after.filter((r) => isScript(r.name) && !first.scripts.has(r.name) && !first.ahead.wire.some((w) => w.url === r.name));
     const texts = await Promise.all(later.map(async (r) => (await fetch(r.name)).text()));
     const chunks = later.filter((_, i) => literal(texts[i], SIGNED_IN_MARKERS[0]));
     return {
@@ -188,17 +229,45 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
     goal: ratioGoal ? `<= ${ratioGoal.toFixed(1)}x the floor` : `<= ${seconds(LANDING_GOAL_MS)}`,
     ok: !failed && (ratioGoal ? ratio <= ratioGoal : appMs <= LANDING_GOAL_MS),
   });
-  if (slow4g || failed) return rows;
+  if (failed) return rows;
+
+  const presses = apps.map((r) => r.firstPress);
+  const pressFailed = presses.find((p) => !p || p.shown.at === null);
+  const pressMs = median(presses.map((p) => p?.shown.at ?? NaN));
+  const pressGoal = slow4g ? FIRST_PRESS_GOAL_MS.slow : slowed ? FIRST_PRESS_GOAL_MS.cpu : FIRST_PRESS_GOAL_MS.full;
+  rows.push({
+    figure: 'first press on "Log in" takes effect (from the start, pressed as the landing page shows)',
+    value: pressFailed
+      ? `not readable: ${pressFailed?.shown.failed ?? 'no landing page to press'}`
+      : `${seconds(pressMs)} ${spread(presses.map((p) => p!.shown.at!))}; pressed at ${seconds(median(presses.map((p) => p!.pressed ?? NaN)))}`,
+    goal: `<= ${seconds(pressGoal)}: no later than before the rest came apart from the start`,
+    ok: !pressFailed && pressMs <= pressGoal,
+  });
+  if (slow4g) return rows;
 
   const signIns = apps.map((r) => r.signIn);
   const signInFailed = signIns.find((s) => s.at === null);
   const signInMs = median(signIns.map((s) => (s.at ?? NaN) - s.pressed));
   const signInGoal = slowed ? SIGN_IN_GOAL_MS.cpu : SIGN_IN_GOAL_MS.full;
+  if (!slowed) {
+    const barFailed = signIns.some((s) => s.bar === null);
+    const barMs = median(signIns.map((s) => (s.bar ?? NaN) - s.pressed));
+    rows.push({
+      figure: '"Log in" pressed to the tab bar first painted',
+      value: barFailed ? 'no tab bar painted' : `${seconds(barMs)} ${spread(signIns.map((s) => s.bar! - s.pressed))}`,
+      goal: `<= ${seconds(SIGN_IN_GOAL_MS.full)}, the form filled at once`,
+      ok: !barFailed && barMs <= SIGN_IN_GOAL_MS.full,
+    });
+  }
+  // At full speed the labels fade in after the bar appears: that fade-in is the app's to play, on top of the bar's goal.
+  const readableGoal = slowed ? signInGoal : signInGoal + TAB_FADE_IN_MS;
   rows.push({
     figure: '"Log in" pressed to the tab labels and the day chips readable',
     value: signInFailed ? `not readable: ${signInFailed.failed}` : `${seconds(signInMs)} ${spread(signIns.map((s) => s.at! - s.pressed))}`,
-    goal: `<= ${seconds(signInGoal)}, the form filled at once`,
-    ok: !signInFailed && signInMs <= signInGoal,
+    goal: slowed
+      ? `<= ${seconds(readableGoal)}, the form filled at once`
+      : `<= ${seconds(readableGoal)}: the bar's ${seconds(signInGoal)} and the labels' ${TAB_FADE_IN_MS} ms fade-in, the form filled at once`,
+    ok: !signInFailed && signInMs <= readableGoal,
   });
   const longest = (s: SignedIn) => Math.max(0, ...s.longTasks.map((t) => t.duration));
   const worst = Math.max(...signIns.map(longest));
@@ -217,10 +286,13 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
   const scripts = first.wire.filter((w) => isScript(w.url));
   const fonts = first.wire.filter((w) => isFont(w.url));
   const uncompressed = first.wire.filter((w) => (isScript(w.url) || /\/$|\.html$/.test(w.url)) && !w.encoding);
+  const ahead = first.ahead.wire.length
+    ? `; besides, the rest of the app fetched meanwhile, not run: ${kb(bytesOf(first.ahead.arrived))} of its ${kb(bytesOf(first.ahead.wire))} arrived before the landing page`
+    : '';
   rows.push({
     figure: 'bytes on the wire before the landing page shows',
-    value: `${kb(bytes)} (script ${kb(bytesOf(scripts))}, fonts ${kb(bytesOf(fonts))}; ${uncompressed.length ? `${uncompressed.length} sent uncompressed` : `compressed: ${[...new Set(scripts.map((w) => w.encoding))].join(', ')}`}); the floor ${kb(bytesOf(floor.wire))}`,
-    goal: `<= ${kb(FIRST_LOAD_GOAL_BYTES)}, compressed`,
+    value: `${kb(bytes)} the landing page waits for (script ${kb(bytesOf(scripts))}, fonts ${kb(bytesOf(fonts))}; ${uncompressed.length ? `${uncompressed.length} sent uncompressed` : `compressed: ${[...new Set(scripts.map((w) => w.encoding))].join(', ')}`})${ahead}; the floor ${kb(bytesOf(floor.wire))}`,
+    goal: `<= ${kb(FIRST_LOAD_GOAL_BYTES)} the landing page waits for, compressed`,
     ok: bytes <= FIRST_LOAD_GOAL_BYTES && uncompressed.length === 0,
   });
   const used = first.faces.map((face) => face.split(' ')[0]);
