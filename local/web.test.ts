@@ -236,7 +236,7 @@ const chunkFileOf = (chunk: string) => `/js/Chunk-${createHash('md5').update(chu
 const appBundleOf = (chunk: string) => APP_PRELUDE + APP_MODULES.join('\n').replace('CHUNK_PATHS', JSON.stringify({ 0: 1, paths: { 3: chunkFileOf(chunk) } })) + '\n__r(0);\n';
 
 /** The built page in a document model that loads its scripts from the build; `hold` keeps a script's reply back until released. */
-function pageOf(build: string, { stored = false, hold = '' } = {}) {
+function pageOf(build: string, { stored = false, hold = '', slowLink = false } = {}) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   class Files extends ResourceLoader {
@@ -265,6 +265,10 @@ function pageOf(build: string, { stored = false, hold = '' } = {}) {
       }
       Object.assign(window, { MessageChannel: FrameChannel });
       if (stored) window.localStorage.setItem('persist:root', '{}');
+      // The document model keeps no resource timing: on a slow link the start script took a second to arrive.
+      const start = /<script src="([^"]+)"/.exec(readFileSync(path.join(build, 'index.html'), 'utf8'))![1];
+      const entries = slowLink ? [{ name: `http://app.test${start}`, startTime: 0, responseEnd: 1000 }] : [];
+      window.performance.getEntriesByType = ((type: string) => (type === 'resource' ? entries : [])) as Performance['getEntriesByType'];
     },
   });
   const window = dom.window as unknown as Window & { MouseEvent: typeof MouseEvent; log: string[]; chunksAsked: string[]; __loadBundleAsync: (path: string) => Promise<void>; __r: (id: number) => { later: () => string } };
@@ -341,8 +345,9 @@ describe('the split build in a page', () => {
       const { document } = page.window;
       expect((document.body as HTMLElement & { inert?: boolean }).inert).toBe(true);
       expect(document.body.getAttribute('aria-busy')).toBe('true');
-      // Asked for after the landing page painted, with the style sheet that comes with it.
+      // Asked for after the landing page painted, with the style sheet that comes with it; on a fast link not before.
       await page.until(() => [...document.scripts].some((s) => s.src.endsWith(rest)));
+      expect(document.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
       expect(document.querySelector('link[href="/css/map.css"]')).not.toBeNull();
       // An input event reaches no listener of the page's.
       let heard = 0;
@@ -362,6 +367,24 @@ describe('the split build in a page', () => {
       expect((document.body as HTMLElement & { inert?: boolean }).inert).toBe(false);
       document.body.dispatchEvent(new page.window.MouseEvent('mousedown', { bubbles: true }));
       expect(heard).toBe(1);
+      expect(page.errors).toEqual([]);
+    } finally {
+      page.close();
+    }
+  });
+
+  it('on a slow link fetches the rest and its style sheet at low priority before the landing page paints, and runs it only after', async () => {
+    const page = pageOf(build, { hold: rest, slowLink: true });
+    try {
+      const { document } = page.window;
+      await page.until(() => page.window.log?.includes('app'));
+      const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => [link.getAttribute('href'), link.as, link.fetchPriority]);
+      expect(preloads).toEqual([[rest, 'script', 'low'], ['/css/map.css', 'style', 'low']]);
+      await page.until(() => [...document.scripts].some((s) => s.src.endsWith(rest)));
+      expect(page.window.log).toEqual(['app']);
+      page.release();
+      await page.until(() => !(document.body as HTMLElement & { inert?: boolean }).inert);
+      expect(page.window.__r(0).later()).toBe('later');
       expect(page.errors).toEqual([]);
     } finally {
       page.close();

@@ -1,8 +1,10 @@
 // Put by the web build's deploy step (scripts/webBuild.ts) into the page's last start script, after the modules
 // that the landing page runs and before the calls that start the app. The rest of the app's modules come in
-// later scripts. Their bytes are fetched, at low priority, once the start scripts and the landing page's faces
-// have arrived (the link is idle while the landing page's first render runs); they run once it has painted, so
-// they never hold it back. Until they have run:
+// later scripts, which run once the landing page has painted, so they never hold it back. On a slow link their
+// bytes are fetched before that, at low priority, once the start scripts and the landing page's faces have
+// arrived: the link is idle while the landing page's first render runs. On a fast one they are asked for after
+// the paint (they then arrive in moments, and bytes arriving meanwhile only take the main thread's time from
+// the first render). Until they have run:
 // - no input reaches the page (`inert`, and no input event reaches its listeners): a press could reach code
 //   that has not arrived. The last press is kept instead (its control shows it is busy) and carried out once
 //   the rest has run;
@@ -22,6 +24,8 @@
   var LATEST_MS = 5000;
   // Ms between two tries of a rest that failed to arrive (a dropped connection).
   var RETRY_MS = 3000;
+  // A link is slow when the page's start scripts took longer than this to arrive.
+  var SLOW_LINK_MS = 400;
   var INPUT = ['pointerdown', 'pointerup', 'pointermove', 'pointerover', 'pointerout', 'pointerenter', 'pointerleave', 'pointercancel',
     'mousedown', 'mouseup', 'mousemove', 'mouseover', 'mouseout', 'mouseenter', 'mouseleave', 'click', 'dblclick', 'auxclick',
     'contextmenu', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'wheel', 'keydown', 'keyup', 'keypress', 'selectionchange'];
@@ -90,6 +94,15 @@
       link.href = file[0];
       link.fetchPriority = 'low';
       document.head.appendChild(link);
+    });
+  }
+
+  function slowLink() {
+    var own = [].map.call(document.querySelectorAll('script[src]'), function (element) {
+      return element.src;
+    });
+    return performance.getEntriesByType('resource').some(function (entry) {
+      return own.indexOf(entry.name) >= 0 && entry.responseEnd - entry.startTime > SLOW_LINK_MS;
     });
   }
 
@@ -169,7 +182,7 @@
         kept = null;
       });
     });
-    afterFaces(prefetch);
+    if (slowLink()) afterFaces(prefetch);
     // After the landing page's first paint: the first task after the frame that shows it.
     var afterPaint = function () {
       requestAnimationFrame(function () {
