@@ -44,9 +44,10 @@ describe('the first bundle', () => {
     assert.match(scripts[0], /\/index-[0-9a-f]{32}\.js$/);
     assert.ok(build.rest?.length, html);
     for (const url of build.rest) assert.match(url, /\/index-rest-\d+-[0-9a-f]{32}\.js$/);
-    // The faces of the landing page are preloaded with the page, not the medium face, which it does not use.
-    const preloads = [...html.matchAll(/<link rel="preload" href="[^"]*inter-latin-(\d+)[^"]*" as="font"/g)].map((m) => m[1]);
-    assert.deepEqual(preloads.sort(), ['400', '600', '700']);
+    // The first faces of the landing page are preloaded with the page, not the medium face, which it does not
+    // use, nor the Latin files behind them.
+    const preloads = [...html.matchAll(/<link rel="preload" href="[^"]*\/(inter-[a-z]+-\d+)[^"]*" as="font"/g)].map((m) => m[1]);
+    assert.deepEqual(preloads.sort(), ['inter-first-400', 'inter-first-600', 'inter-first-700']);
     // The map's style sheet applies to nothing on the landing page: it comes with the rest, not in the page.
     assert.doesNotMatch(html, /rel="stylesheet"/);
     assert.equal(build.styles.length, 1);
@@ -121,6 +122,14 @@ describe('a start while the rest of the app has not arrived', () => {
       await logIn(app.page, phoneDigitsOf('demo.associate'), DEMO_PASSWORD);
       await waitForTabs(app.page);
       assert.deepEqual(await faces(), ['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold']);
+      // A character that the app's own texts do not use (in a name from the backend) comes from the Latin file
+      // behind the first face, loaded only now that a text needs it.
+      const drawn = await app.page.evaluate(async () => {
+        await document.fonts.load('16px "Inter-Regular"', 'ø');
+        return document.fonts.check('16px "Inter-Regular"', 'ø');
+      });
+      assert.equal(drawn, true);
+      assert.deepEqual(await faces(), ['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-Regular', 'Inter-SemiBold']);
       assert.deepEqual(app.errors.map(String), []);
     } finally {
       await browser.close();

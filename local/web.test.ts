@@ -268,7 +268,7 @@ function pageOf(build: string, { stored = false, hold = '', slowLink = false } =
       // The document model keeps no resource timing: on a slow link the start script took a second to arrive.
       const start = /<script src="([^"]+)"/.exec(readFileSync(path.join(build, 'index.html'), 'utf8'))![1];
       const entries = slowLink ? [{ name: `http://app.test${start}`, startTime: 0, responseEnd: 1000 }] : [];
-      window.performance.getEntriesByType = ((type: string) => (type === 'resource' ? entries : [])) as Performance['getEntriesByType'];
+      window.performance.getEntriesByType = ((type: string) => (type === 'resource' ? entries : [])) as unknown as Performance['getEntriesByType'];
     },
   });
   const window = dom.window as unknown as Window & { MouseEvent: typeof MouseEvent; log: string[]; chunksAsked: string[]; __loadBundleAsync: (path: string) => Promise<void>; __r: (id: number) => { later: () => string } };

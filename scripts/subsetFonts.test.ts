@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { TextDecoder } from 'node:util';
 
-import { latinCharacters, makeSubset, sourceFile, subsetFile, WEIGHTS } from './subsetFonts';
+import { FIRST_WEIGHTS, firstCharacters, firstFile, laterRange, latinCharacters, makeFirstSubset, makeSubset, sourceFile, subsetFile, WEB_FONT_FILES, WEIGHTS } from './subsetFonts';
 
 /** The code points that a font's character map (formats 4 and 12) gives a glyph. */
 function mappedCodePoints(sfnt: Buffer): Set<number> {
@@ -63,4 +63,33 @@ describe.each(WEIGHTS)('the web face of weight %i', (weight) => {
     expect(expected.filter((code) => !has.has(code))).toEqual([]);
     expect(subset.length).toBeLessThan(original.length * 0.7);
   });
+});
+
+describe.each(FIRST_WEIGHTS)("the landing page's first face of weight %i", (weight) => {
+  it("is what the script makes, with a glyph for every character of the app's own texts that its Latin file has, and is smaller", async () => {
+    const made = await makeFirstSubset(weight);
+    expect(Buffer.compare(made, readFileSync(firstFile(weight)))).toBe(0);
+    const text = firstCharacters();
+    const had = mappedCodePoints(await asSfnt(readFileSync(subsetFile(weight)), text));
+    const has = mappedCodePoints(await asSfnt(made, text));
+    expect([...had].filter((code) => !has.has(code))).toEqual([]);
+    // The catalogue's own letters are there: the Spanish and French ones included.
+    for (const c of 'ñ¿¡çœéèêàôû') expect(has.has(c.codePointAt(0)!)).toBe(true);
+    expect(made.length).toBeLessThan(readFileSync(subsetFile(weight)).length * 0.8);
+  });
+});
+
+it('the web declares the Latin files for exactly the characters that the first faces leave out', () => {
+  const declared = /export const LATER_RANGE = '([^']*)';/.exec(readFileSync(WEB_FONT_FILES, 'utf8'))?.[1];
+  expect(declared).toBe(laterRange());
+  // Together the two cover the whole Latin range, and no character twice.
+  const first = new Set(firstCharacters());
+  const later = laterRange()
+    .split(', ')
+    .flatMap((span) => {
+      const [from, to] = span.replace('U+', '').split('-').map((hex) => parseInt(hex, 16));
+      return Array.from({ length: (to ?? from) - from + 1 }, (_, i) => String.fromCodePoint(from + i));
+    });
+  expect(later.filter((c) => first.has(c))).toEqual([]);
+  expect([...first, ...later].sort()).toEqual([...latinCharacters(400)].sort());
 });

@@ -94,9 +94,9 @@ export type SignedIn = {
  * From the landing page through "Log in" to the main tabs, the form filled at once (as the browser's
  * autofill fills it): the figure does not wait on anyone's typing, so nothing can arrive while someone types.
  */
-export async function signIn(bench: BenchPage, { onSignInScreen = false } = {}): Promise<SignedIn> {
+export async function signIn(bench: BenchPage): Promise<SignedIn> {
   const { page } = bench;
-  if (!onSignInScreen) await page.getByTestId('LandingPageLogIn').click(WAIT);
+  await page.getByTestId('LandingPageLogIn').click(WAIT);
   await page.getByTestId('SignInPageLabelUsername').fill(DEMO_DIGITS, WAIT);
   await page.getByTestId('SignInPageLabelPassword').fill(DEMO_PASSWORD, WAIT);
   const shown = bench.run<{ at: number | null; bar: number | null; failed?: string; pressed: number | null }>('window.__bench.signedIn()');

@@ -120,11 +120,9 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
   await resetWorld(ctx);
   const bench = await openBenchPage(ctx);
   try {
-    const first = await firstLoad(bench, ctx.stack.web.url, { press: true });
-    if (first.landing.at === null || first.firstPress?.shown.at == null || ctx.network === 'slow4g') {
-      return { ...first, signIn: { pressed: 0, at: null, bar: null, longTasks: [] }, chunkBeforePress: false, backendReads: [] };
-    }
-    const signedIn = await signIn(bench, { onSignInScreen: true });
+    const first = await firstLoad(bench, ctx.stack.web.url);
+    if (first.landing.at === null || ctx.network === 'slow4g') return { ...first, signIn: { pressed: 0, at: null, bar: null, longTasks: [] }, chunkBeforePress: false, backendReads: [] };
+    const signedIn = await signIn(bench);
     await bench.page.waitForLoadState('networkidle', WAIT);
     const after = await bench.run<Resource[]>(`performance.getEntriesByType('resource').map((r) => r.toJSON())`);
     // The signed-in chunk by what it holds: other chunks (the map's outline) load later, on their own screens.
@@ -137,6 +135,17 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
       chunkBeforePress: chunks.length > 0 && chunks.every((r) => r.startTime < signedIn.pressed),
       backendReads: after.filter((r) => r.name.startsWith(ctx.stack.backend.url)).map((r) => r.name),
     };
+  } finally {
+    await bench.close();
+  }
+}
+
+/** A fresh start of the app, "Log in" pressed as soon as its landing page shows (a page of its own: the press changes what follows). */
+async function measureFirstPress(ctx: BenchContext): Promise<FirstPress | undefined> {
+  await resetWorld(ctx);
+  const bench = await openBenchPage(ctx);
+  try {
+    return (await firstLoad(bench, ctx.stack.web.url, { press: true })).firstPress;
   } finally {
     await bench.close();
   }
@@ -197,6 +206,7 @@ const spread = (values: number[]) => `[${values.map((v) => Math.round(v)).join('
 export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
   const floors: FirstLoad[] = [];
   const apps: AppRun[] = [];
+  const presses: (FirstPress | undefined)[] = [];
   // Interleaved, each in turn first: a busy moment of the machine weighs on both alike.
   for (let i = 0; i < RUNS; i++) {
     if (i % 2) {
@@ -206,6 +216,7 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
       floors.push(await measureFloor(ctx));
       apps.push(await measureApp(ctx));
     }
+    presses.push(await measureFirstPress(ctx));
   }
   const rows: BenchRow[] = [];
   const slowed = ctx.cpuSlowdown > 1;
@@ -231,7 +242,6 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
   });
   if (failed) return rows;
 
-  const presses = apps.map((r) => r.firstPress);
   const pressFailed = presses.find((p) => !p || p.shown.at === null);
   const pressMs = median(presses.map((p) => p?.shown.at ?? NaN));
   const pressGoal = slow4g ? FIRST_PRESS_GOAL_MS.slow : slowed ? FIRST_PRESS_GOAL_MS.cpu : FIRST_PRESS_GOAL_MS.full;

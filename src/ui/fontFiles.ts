@@ -14,3 +14,6 @@ export const fontFiles: Record<string, number> = {
 
 /** On the phones every face is in the app and loaded at once. */
 export const laterFontFiles = (): Record<string, number> => ({});
+
+/** The phones' faces have every character already. */
+export function declareFullFaces(): void {}

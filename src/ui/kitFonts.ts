@@ -2,7 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { restOfAppReady } from '../core/restOfApp';
-import { fontFiles, laterFontFiles } from './fontFiles';
+import { declareFullFaces, fontFiles, laterFontFiles } from './fontFiles';
 
 let later: Promise<void> | undefined;
 
@@ -12,7 +12,10 @@ let later: Promise<void> | undefined;
  */
 export function laterFaces(): Promise<void> {
   later ??= restOfAppReady()
-    .then(() => loadAsync(laterFontFiles()))
+    .then(() => {
+      declareFullFaces();
+      return loadAsync(laterFontFiles());
+    })
     .catch(() => undefined);
   return later;
 }
