@@ -200,7 +200,8 @@
       const id = node.getAttribute('data-testid');
       if (id) ids.push(id);
     }
-    bench.clicks.push({ ids, type: event.type, at: event.timeStamp });
+    // A press the page held back and carried out later comes as a click of the page's own (not trusted).
+    bench.clicks.push({ ids, type: event.type, at: event.timeStamp, trusted: event.isTrusted });
   };
   window.addEventListener('pointerup', pressed, true);
   window.addEventListener('click', pressed, true);

@@ -35,7 +35,7 @@ type Resource = { name: string; initiatorType: string; startTime: number; respon
 type Landing = { at: number | null; failed?: string };
 type Shown = { at: number | null; failed?: string };
 /** A press on "Log in" made as soon as the landing page showed, and the sign-in screen readable after it. */
-type FirstPress = { pressed: number | null; shown: Shown };
+type FirstPress = { pressed: number | null; carriedOut: number | null; shown: Shown };
 
 type FirstLoad = {
   landing: Landing;
@@ -78,7 +78,9 @@ async function firstLoad(bench: BenchPage, url: string, { press = false } = {}):
     await bench.page.mouse.click(point.x, point.y);
     const shown = await bench.run<Shown>('window.__signInShown');
     const pressed = await bench.run<number | null>(`window.__bench.clicks.find((c) => c.type === 'pointerup' && c.at >= ${landing.at})?.at ?? null`);
-    firstPress = { pressed, shown };
+    // Held while the rest of the app was away, it is carried out later; otherwise at once.
+    const held = await bench.run<number | null>(`window.__bench.clicks.find((c) => c.type === 'click' && !c.trusted && c.at >= ${landing.at})?.at ?? null`);
+    firstPress = { pressed, carriedOut: held ?? pressed, shown };
   }
   // Without a landing (a face failed) everything that arrived until then counts.
   const until = landing.at ?? (await bench.run<number>('performance.now()'));
@@ -249,7 +251,7 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
     figure: 'first press on "Log in" takes effect (from the start, pressed as the landing page shows)',
     value: pressFailed
       ? `not readable: ${pressFailed?.shown.failed ?? 'no landing page to press'}`
-      : `${seconds(pressMs)} ${spread(presses.map((p) => p!.shown.at!))}; pressed at ${seconds(median(presses.map((p) => p!.pressed ?? NaN)))}`,
+      : `${seconds(pressMs)} ${spread(presses.map((p) => p!.shown.at!))}; pressed at ${seconds(median(presses.map((p) => p!.pressed ?? NaN)))}, carried out at ${seconds(median(presses.map((p) => p!.carriedOut ?? NaN)))}`,
     goal: `<= ${seconds(pressGoal)}: no later than before the rest came apart from the start`,
     ok: !pressFailed && pressMs <= pressGoal,
   });
