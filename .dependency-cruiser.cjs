@@ -6,7 +6,7 @@ module.exports = {
     { name: 'core-not-above', severity: 'error', from: { path: '^src/(core|platform|i18n)/' }, to: { path: '^src/(screens|data|app)/' } },
     { name: 'api-not-above', severity: 'error', from: { path: '^src/api/' }, to: { path: '^src/(screens|data|app|ui)/' } },
     { name: 'data-not-above', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/(screens|app)/' } },
-    { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api)/' } },
+    { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api|core|i18n)/' } },
     { name: 'no-test-code-in-app', severity: 'error', from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing|/testing\\.ts$' }, to: { path: '\\.test\\.tsx?$|^local/' } },
   ],
   options: {
