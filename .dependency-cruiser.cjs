@@ -7,6 +7,8 @@ module.exports = {
     { name: 'api-not-above', severity: 'error', from: { path: '^src/api/' }, to: { path: '^src/(screens|data|app|ui)/' } },
     { name: 'data-not-above', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/(screens|app)/' } },
     { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api|core|i18n)/' } },
+    // App events go out through core/appEvents: no data accessor speaks to the attribution or performance services.
+    { name: 'app-events-from-core', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/platform/(installAttribution|performance)/' } },
     { name: 'no-test-code-in-app', severity: 'error', from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing|/testing\\.ts$' }, to: { path: '\\.test\\.tsx?$|^local/' } },
   ],
   options: {
