@@ -6,7 +6,9 @@ module.exports = {
     { name: 'core-not-above', severity: 'error', from: { path: '^src/(core|platform|i18n)/' }, to: { path: '^src/(screens|data|app)/' } },
     { name: 'api-not-above', severity: 'error', from: { path: '^src/api/' }, to: { path: '^src/(screens|data|app|ui)/' } },
     { name: 'data-not-above', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/(screens|app)/' } },
-    { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api)/' } },
+    { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api|core|i18n)/' } },
+    // App events go out through core/appEvents: no data accessor speaks to the attribution or performance services.
+    { name: 'app-events-from-core', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/platform/(installAttribution|performance)/' } },
     // The web server serves a finished build; the build (which serves itself once to record its start) imports it.
     { name: 'server-not-above-build', severity: 'error', from: { path: '^local/web\\.ts$' }, to: { path: '^scripts/' } },
     { name: 'no-test-code-in-app', severity: 'error', from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing|/testing\\.ts$' }, to: { path: '\\.test\\.tsx?$|^local/' } },
