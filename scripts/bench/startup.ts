@@ -298,9 +298,10 @@ export async function benchStartup(ctx: BenchContext): Promise<BenchRow[]> {
   const scripts = first.wire.filter((w) => isScript(w.url));
   const fonts = first.wire.filter((w) => isFont(w.url));
   const uncompressed = first.wire.filter((w) => (isScript(w.url) || /\/$|\.html$/.test(w.url)) && !w.encoding);
-  const ahead = first.ahead.wire.length
-    ? `; besides, the rest of the app fetched meanwhile, not run: ${kb(bytesOf(first.ahead.arrived))} of its ${kb(bytesOf(first.ahead.wire))} arrived before the landing page`
-    : '';
+  // The rest of the app is never run before the landing page; on a slow link its bytes are fetched meanwhile.
+  const ahead = first.ahead.arrived.length
+    ? `; besides, ${kb(bytesOf(first.ahead.arrived))} of the rest of the app arrived before it, fetched early and not run`
+    : '; none of the rest of the app arrived before it';
   rows.push({
     figure: 'bytes on the wire before the landing page shows',
     value: `${kb(bytes)} the landing page waits for (script ${kb(bytesOf(scripts))}, fonts ${kb(bytesOf(fonts))}; ${uncompressed.length ? `${uncompressed.length} sent uncompressed` : `compressed: ${[...new Set(scripts.map((w) => w.encoding))].join(', ')}`})${ahead}; the floor ${kb(bytesOf(floor.wire))}`,
