@@ -7,6 +7,8 @@ module.exports = {
     { name: 'api-not-above', severity: 'error', from: { path: '^src/api/' }, to: { path: '^src/(screens|data|app|ui)/' } },
     { name: 'data-not-above', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/(screens|app)/' } },
     { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api)/' } },
+    // Core draws nothing and knows no widget: a slice lives with the store, a screen piece with the widgets or the app shell.
+    { name: 'core-not-ui', severity: 'error', from: { path: '^src/core/' }, to: { path: '^src/ui/' } },
     { name: 'no-test-code-in-app', severity: 'error', from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing|/testing\\.ts$' }, to: { path: '\\.test\\.tsx?$|^local/' } },
   ],
   options: {
