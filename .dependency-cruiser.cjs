@@ -9,6 +9,9 @@ module.exports = {
     { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api)/' } },
     // Core draws nothing and knows no widget: a slice lives with the store, a screen piece with the widgets or the app shell.
     { name: 'core-not-ui', severity: 'error', from: { path: '^src/core/' }, to: { path: '^src/ui/' } },
+    // The store imports its slices: a slice importing the typed hooks (or the hooks built on them, the store, its
+    // index) closes a circle that only a type-only edge hides from no-circular.
+    { name: 'slices-not-store-hooks', severity: 'error', from: { path: '^src/core/store/slices/' }, to: { path: '^src/core/store/(hooks|store|index|use[^/]*)\\.ts$' } },
     { name: 'no-test-code-in-app', severity: 'error', from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing|/testing\\.ts$' }, to: { path: '\\.test\\.tsx?$|^local/' } },
   ],
   options: {
