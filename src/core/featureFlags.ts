@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import type { FeatureFlagsReply } from '../api/configuration';
 import { crashReporter } from '../platform/crashReporter';
-import { configurationApi } from './api';
+import { configurationApi } from '../api';
 import queryKeys from './queryKeys';
 import { withMembers } from './withMembers';
 

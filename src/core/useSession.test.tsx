@@ -9,7 +9,7 @@ import { resetWorld } from '../../local/backend/world';
 import { DEMO_SECURITY_ANSWER, DEMO_USER_ID } from '../../local/backend/world/people';
 import { LOCAL_VERIFICATION_CODE } from '../../local/backend/world/verification';
 import { identityDouble } from '../platform/identity/testing';
-import { identityApi } from './api';
+import { identityApi } from '../api';
 import { createTestQueryClient } from './testing/createTestQueryClient';
 import { useForgotPasswordRequest, useForgotPasswordSubmit, useGetVerificationOptions, useSession } from './useSession';
 

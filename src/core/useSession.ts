@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { ChangePasswordByGuidRequest, ResendCodeForForgotPasswordRequest, VerifyForgotPasswordRequest } from '../api/identity';
-import { identityApi } from './api';
+import { identityApi } from '../api';
 import { SESSION_TYPE_ID } from './config';
 import queryKeys from './queryKeys';
 import { getSession } from './session';

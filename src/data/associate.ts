@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Associate, AssociatePartialReplacements, GetAssociateByUserIdQuery, PutAssociateRequest } from '../api/associate';
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import { POOR_RATING_VALUE } from '../core/config';
 import queryKeys, { mutations } from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';

@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Code, CodeLists } from '../api/configuration';
-import { configurationApi } from '../core/api';
+import { configurationApi } from '../api';
 import { codesReduceFn } from '../core/hooks';
 import queryKeys from '../core/queryKeys';
 import { useSession } from '../core/useSession';

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-q
 import { useMemo } from 'react';
 
 import type { DayCountPage, DayCountQuery, JobSearchItem, JobSearchQuery, JobSearchResult } from '../api/jobs';
-import { jobsApi } from '../core/api';
+import { jobsApi } from '../api';
 import { shiftTimeOptions } from '../core/config';
 import { dateFormatUSA, dayjs, toCalendarFormat, toMMDDYYYY, type Dayjs } from '../core/dates';
 import { useFeatureFlag } from '../core/featureFlags';

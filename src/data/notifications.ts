@@ -3,7 +3,7 @@ import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData, type 
 import { useCallback, useState } from 'react';
 
 import type { EntityNotification, NotificationPage } from '../api/notification';
-import { notificationApi } from '../core/api';
+import { notificationApi } from '../api';
 import { notificationHandlers, SUPPORTED_NOTIFICATION_TYPE_IDS, type NotificationTapHandler, type TapNavigation } from '../core/notificationTypes';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';

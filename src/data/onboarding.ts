@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Associate, BranchActivationStatus } from '../api/associate';
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import queryKeys from '../core/queryKeys';
 import { useSession } from '../core/useSession';
 import { isSet, useAssociate } from './associate';

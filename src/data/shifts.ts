@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteD
 import { useEffect, useMemo } from 'react';
 
 import type { NewShiftRatingRequest, PagedList, ShiftArrival, ShiftByDayPagedListQuery, ShiftRatingUpdateRequest } from '../api/associate';
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import { CALENDAR_SIZE } from '../core/config';
 import { addHoursToTime, dateCalendarFormat, dayjs, toTimeFormat, toYYYYMMDD, type DateInput, type Dayjs } from '../core/dates';
 import { useFeatureFlag } from '../core/featureFlags';

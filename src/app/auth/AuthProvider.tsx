@@ -2,7 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useEffect, useReducer, useRef, type Dispatch, type ReactNode } from 'react';
 
 import type { Associate } from '../../api/associate';
-import { setSecurityData } from '../../core/api';
+import { setSecurityData } from '../../api';
 import { AuthContext, authReducer, initialAuthState, type AuthAction, type AuthState } from '../../core/auth';
 import { isAutomationRun } from '../../core/automation';
 import { stage } from '../../core/config';

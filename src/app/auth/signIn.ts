@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { Associate, AssociateDetail } from '../../api/associate';
-import { associateApi, setSecurityData } from '../../core/api';
+import { associateApi, setSecurityData } from '../../api';
 import type { AuthAction } from '../../core/auth';
 import { featureFlagsQuery, layFlags } from '../../core/featureFlags';
 import { setCacheOwner } from '../../core/queryClient';
