@@ -5,7 +5,7 @@ import type { DayCountPage, DayCountQuery, JobSearchItem, JobSearchQuery, JobSea
 import { jobsApi } from '../api';
 import { shiftTimeOptions } from '../core/config';
 import { dateFormatUSA, dayjs, toCalendarFormat, toMMDDYYYY, type Dayjs } from '../core/dates';
-import { useFeatureFlag } from '../core/featureFlags';
+import { useFeatureFlag } from './featureFlags';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
 import { canceledShiftsSelector, getFilterChosenSelector, useAppSelector } from '../core/store';

@@ -5,7 +5,7 @@ import type { NewShiftRatingRequest, PagedList, ShiftArrival, ShiftByDayPagedLis
 import { associateApi } from '../api';
 import { CALENDAR_SIZE } from '../core/config';
 import { addHoursToTime, dateCalendarFormat, dayjs, toTimeFormat, toYYYYMMDD, type DateInput, type Dayjs } from '../core/dates';
-import { useFeatureFlag } from '../core/featureFlags';
+import { useFeatureFlag } from './featureFlags';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
 import { addCanceledShifts, useAppDispatch } from '../core/store';
