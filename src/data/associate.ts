@@ -6,7 +6,7 @@ import { associateApi } from '../api';
 import { POOR_RATING_VALUE } from '../core/config';
 import queryKeys, { mutations } from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
-import { useSession } from '../core/useSession';
+import { useSession } from './useSession';
 import { crashReporter } from '../platform/crashReporter';
 import { useCountries, type CountryLookups } from './codes';
 
