@@ -12,6 +12,8 @@ module.exports = {
     // The store imports its slices: a slice importing the typed hooks (or the hooks built on them, the store, its
     // index) closes a circle that only a type-only edge hides from no-circular.
     { name: 'slices-not-store-hooks', severity: 'error', from: { path: '^src/core/store/slices/' }, to: { path: '^src/core/store/(hooks|store|index|use[^/]*)\\.ts$' } },
+    // The service clients and their factory stand on core's HTTP client; their wire types go up from there, never down.
+    { name: 'core-not-api', severity: 'error', from: { path: '^src/core/' }, to: { path: '^src/api/' } },
     { name: 'no-test-code-in-app', severity: 'error', from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing|/testing\\.ts$' }, to: { path: '\\.test\\.tsx?$|^local/' } },
   ],
   options: {
