@@ -6,7 +6,9 @@ module.exports = {
     { name: 'core-not-above', severity: 'error', from: { path: '^src/(core|platform|i18n)/' }, to: { path: '^src/(screens|data|app)/' } },
     { name: 'api-not-above', severity: 'error', from: { path: '^src/api/' }, to: { path: '^src/(screens|data|app|ui)/' } },
     { name: 'data-not-above', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/(screens|app)/' } },
-    { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api)/' } },
+    { name: 'platform-below', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(screens|data|app|ui|api|core|i18n)/' } },
+    // App events go out through core/appEvents: no data accessor speaks to the attribution or performance services.
+    { name: 'app-events-from-core', severity: 'error', from: { path: '^src/data/' }, to: { path: '^src/platform/(installAttribution|performance)/' } },
     // Core draws nothing and knows no widget: a slice lives with the store, a screen piece with the widgets or the app shell.
     { name: 'core-not-ui', severity: 'error', from: { path: '^src/core/' }, to: { path: '^src/ui/' } },
     // The store imports its slices: a slice importing the typed hooks (or the hooks built on them, the store, its

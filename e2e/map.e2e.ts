@@ -151,7 +151,8 @@ describe('jobs map', () => {
   it('shows the seeded jobs on the map surface and the card of a pressed marker', async () => {
     const { page, errors, refused } = await signedInApp(browser, DEMO_PHONE);
 
-    await page.getByTestId('MapSurface').waitFor(WAIT);
+    // The surface is named for assistive technology in the display language.
+    await page.getByRole('region', { name: 'Map' }).and(page.getByTestId('MapSurface')).waitFor(WAIT);
     // The demo associate is booked today: the map shows a day with open jobs.
     await pickDayWithJobs(page);
     await page.getByTestId('LocationMarker').waitFor(WAIT);

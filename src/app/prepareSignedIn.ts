@@ -1,5 +1,5 @@
 import { associateApi } from '../api';
-import { whenIdle } from '../core/whenIdle';
+import { whenIdle } from '../platform/idle';
 import { prepareMapView } from '../platform/mapView';
 import { JobDetailsCard, JobsMap, LocationMarker } from '../screens/jobs/map';
 import AppNavigator from './AppNavigator';

@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { cancelIdle, whenIdle } from '../platform/idle';
 import { restOfAppReady } from './restOfApp';
-
-type Idle = (callback: () => void, options?: { timeout: number }) => number;
-
-// Phones and browsers have requestIdleCallback; a timer stands in where there is none.
-export const whenIdle: Idle = (callback, options) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, options) : (setTimeout(callback, 1) as unknown as number);
-export const cancelIdle = (handle: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle));
 
 /** Longest wait (ms) for an idle moment, however busy the app stays. */
 export const IDLE_TIMEOUT_MS = 1000;

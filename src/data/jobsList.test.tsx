@@ -12,7 +12,6 @@ import {
   countFilters,
   mergeDayCounts,
   nextDaysPage,
-  reportAppEvent,
   startTimeBucket,
   useCheckJobsByDay,
   useJobCalendarQuery,
@@ -227,13 +226,5 @@ describe('jobs list over the local backend', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-});
-
-describe('app events', () => {
-  it('refuse a full name longer than 45 characters', () => {
-    const thirty = 'x'.repeat(30);
-    expect(() => reportAppEvent({ eventName: thirty })).toThrow(`Event name (AssociateMobile_${thirty}) is longer than 45 characters`);
-    expect(() => reportAppEvent({ eventName: 'x'.repeat(29) })).not.toThrow();
   });
 });

@@ -9,10 +9,6 @@ import { useFeatureFlag } from './featureFlags';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
 import { canceledShiftsSelector, getFilterChosenSelector, useAppSelector } from '../core/store';
-import { crashReporter } from '../platform/crashReporter';
-import { installAttribution } from '../platform/installAttribution';
-import { performanceMonitoring } from '../platform/performance';
-import { isAutomationRun } from '../core/automation';
 import { BOOKED_DAY_COUNT } from './jobs';
 import { useJobIndustries } from './codes';
 import { useJobSearchParams, type SearchOrigin } from './jobSearch';
@@ -248,41 +244,4 @@ export function useFilterCounts(): FilterCounts {
   });
   const rows = data ? (Array.isArray(data.result) ? data.result : []) : undefined;
   return useMemo(() => countFilters(rows, industries), [rows, industries]);
-}
-
-// ---------------------------------------------------------------------------------------------
-// App events
-
-export const APP_EVENT_PREFIX = 'AssociateMobile_';
-export const MAX_APP_EVENT_NAME = 45;
-
-export type AppEvent = {
-  eventName: string;
-  eventData?: Record<string, unknown>;
-  /** Leaves the install-attribution service out. */
-  skipAttribution?: boolean;
-  /** Leaves the performance-monitoring agent out. */
-  skipPerformance?: boolean;
-};
-
-/** Reports one app event to the attribution service and the monitoring agent; quiet in development and automation runs. */
-export function reportAppEvent({ eventName, eventData = {}, skipAttribution = false, skipPerformance = false }: AppEvent): void {
-  const fullName = `${APP_EVENT_PREFIX}${eventName}`;
-  if (fullName.length > MAX_APP_EVENT_NAME) throw new Error(`Event name (${fullName}) is longer than ${MAX_APP_EVENT_NAME} characters`);
-  if (__DEV__ || isAutomationRun) return;
-  if (!skipAttribution) {
-    installAttribution.logEvent(fullName, eventData).then(
-      (result) => console.log('reportAppEvent :: result:', result),
-      (error: unknown) => {
-        console.error('reportAppEvent :: error:', error instanceof Error ? error.message : String(error));
-        crashReporter.addBreadcrumb({ category: 'attribution', level: 'error', message: 'The attribution event failed to log.' });
-        crashReporter.captureException(error);
-      },
-    );
-  }
-  if (!skipPerformance) {
-    const action = performanceMonitoring.enterAction(fullName);
-    action.reportEvent(fullName);
-    action.leaveAction();
-  }
 }

@@ -3,7 +3,7 @@ import { readAcceptReply } from './jobs';
 import { readJobSearch } from './jobsList';
 import { readNotificationPage } from './notifications';
 import { UnreadableReplyError } from './replies';
-import { readShiftPage } from './shifts';
+import { readShiftPage } from './shiftRecords';
 
 // What reaches the screens from the list replies: unreadable replies fail, unusable records go.
 

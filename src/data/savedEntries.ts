@@ -6,7 +6,7 @@ import { anything, dictOf, listOf, nullable, number, oneOf, optional, record, te
 import { readJobSearch } from './jobsList';
 import { readNotificationPage } from './notifications';
 import { UnreadableReplyError } from './replies';
-import { readShiftPage } from './shifts';
+import { readShiftPage } from './shiftRecords';
 
 // An entry of the cache's saved copy comes back only in the shape its reader expects: the same reading as a
 // fresh reply gets where the query has one, else the shape the readers of its data take for granted. One of

@@ -4,7 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { associateIdOf } from '../../local/backend/world/people';
 import { formatTime } from '../core/dates';
 import { calculateHoursWorked, isHoursFinal, SHIFT_HOURS_STATUS, toMomentObject, useAddHours, useGetShiftTimes, type ShiftHoursRecord } from './shiftHours';
-import { usePastShifts, type ShiftByDay } from './shifts';
+import type { ShiftByDay } from './shiftRecords';
+import { usePastShifts } from './shifts';
 import { signInAs, useLocalBackend } from './testing/backend';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));

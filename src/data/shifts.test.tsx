@@ -7,11 +7,11 @@ import { associateIdOf } from '../../local/backend/world/people';
 import { addAssignment, saveRating } from '../../local/backend/world/shifts';
 import { dayjs } from '../core/dates';
 import { getStoredShift, storeShift } from './arrivalReminder';
-import { getTimesFromItem } from './jobs';
+import type { ShiftByDay } from './shiftRecords';
+import { DISPATCH_STATUS } from './shiftStatus';
 import {
-  callOffDays, DISPATCH_STATUS, isOlderThan90Days, mapDates, nextAvailableDate, pastRows, selectedDayOf, shiftRecordOf, upcomingRows,
   useCancelShiftByDays, useNextAvailableDate, usePastShifts, useRateShift, useRemoveShift, useShift, useShiftDay, useShiftsToCancel,
-  useTotalUpcomingShifts, useUpcomingShifts, type CallOffDay, type ShiftByDay,
+  useTotalUpcomingShifts, useUpcomingShifts,
 } from './shifts';
 import { signInAs, useLocalBackend } from './testing/backend';
 
@@ -29,151 +29,6 @@ const inDays = (n: number) => dayjs().add(n, 'day').format(DATE);
 
 const signedIn = () => associateIdOf(signInAs('ready'));
 const requestsTo = (end: string) => sent.filter((r) => r.path.endsWith(end));
-
-// A minimal row; `assignments` undefined leaves the list out altogether.
-function row(fields: { id?: number; day?: string; status?: number; assignments?: Partial<ShiftByDay['shiftDetail']['associateShifts']>; noShowOf?: number; conditional?: boolean; own?: Partial<ShiftByDay> } = {}): ShiftByDay {
-  const { id = 1, day = '2024-05-01T00:00:00', status = DISPATCH_STATUS.scheduled, noShowOf, conditional = false, own = {} } = fields;
-  const assignments = 'assignments' in fields
-    ? fields.assignments
-    : [{ id: 9, associateId: 5, dispatchStatus: status, isActive: true, isConditional: conditional, dismissed: false, showCallOffShift: true }];
-  return {
-    id,
-    shiftId: 100,
-    day,
-    startTime: '',
-    endTime: '',
-    shiftDuration: null,
-    workerQuantity: null,
-    shiftHours: [],
-    associateShiftRatings: [],
-    shiftArrivals: [],
-    associateShiftNoShows: noShowOf ? [{ associateId: noShowOf }] : [],
-    shiftDetail: { startTime: '08:00:00', endTime: '16:00:00', shiftDuration: 8, workerQuantity: 3, job: { latitude: 1, longitude: 2 }, associateShifts: assignments as never },
-    isCanceledAsNoShow: false,
-    ...own,
-  };
-}
-
-describe('upcoming rows', () => {
-  const hidden = { id: 1, associateId: 5, dispatchStatus: 10, isActive: false, isConditional: false, dismissed: false, showCallOffShift: false };
-  it.each([
-    ['every assignment hidden after a call-off', { assignments: [hidden, { ...hidden, id: 2 }] }, false],
-    ['the same, but the associate was absent that day', { assignments: [hidden], noShowOf: 5 }, true],
-    ['an empty assignment list', { assignments: [] }, false],
-    ['no assignment list at all', { assignments: undefined }, true],
-    ['one assignment still shown', { assignments: [hidden, { ...hidden, showCallOffShift: true }] }, true],
-  ])('%s: listed %s', (_name, fields, listed) => {
-    const rows = upcomingRows([row(fields)], 5, true);
-    expect(rows.length).toBe(listed ? 1 : 0);
-    if (listed) expect(rows[0].isCanceledAsNoShow).toBe('noShowOf' in fields);
-  });
-
-  it("lays the day's own times, duration and head count over the shift's, and leaves empty ones", () => {
-    const [laid] = upcomingRows([row({ own: { startTime: '22:00:00', shiftDuration: 6, endTime: '' } })], 5, true);
-    expect(laid.shiftDetail).toMatchObject({ startTime: '22:00:00', endTime: '16:00:00', shiftDuration: 6, workerQuantity: 3 });
-  });
-
-  it.each([
-    ['processing and active, flag on', DISPATCH_STATUS.processing, true, true, true],
-    ['processing, flag off', DISPATCH_STATUS.processing, true, false, false],
-    ['processing but inactive', DISPATCH_STATUS.processing, false, true, false],
-    ['scheduled', DISPATCH_STATUS.scheduled, true, true, false],
-  ])('preparing: %s', (_name, dispatchStatus, isActive, flag, preparing) => {
-    const assignments = [{ id: 1, associateId: 5, dispatchStatus, isActive, isConditional: false, dismissed: false, showCallOffShift: true }];
-    expect(upcomingRows([row({ assignments })], 5, flag)[0].preparingShift).toBe(preparing);
-  });
-});
-
-describe('past rows', () => {
-  it.each([
-    ['complete', { status: DISPATCH_STATUS.complete }, true],
-    ['dismissed', { status: DISPATCH_STATUS.dismissed }, true],
-    ['no-show unconfirmed', { status: DISPATCH_STATUS.noShowUnconfirmed }, true],
-    ['cancelled', { status: DISPATCH_STATUS.cancelled }, false],
-    ['cancelled as a no-show of this associate', { status: DISPATCH_STATUS.cancelled, noShowOf: 5 }, true],
-    ['cancelled as a no-show of another associate', { status: DISPATCH_STATUS.cancelled, noShowOf: 6 }, false],
-    ['rejected', { status: DISPATCH_STATUS.rejected }, false],
-    ['failed', { status: DISPATCH_STATUS.failed }, false],
-    ['under review', { status: DISPATCH_STATUS.underReview }, false],
-    ['complete but conditional', { status: DISPATCH_STATUS.complete, conditional: true }, false],
-    ['no assignment', { assignments: [] }, false],
-  ])('%s: listed %s', (_name, fields, listed) => {
-    expect(pastRows([row(fields)], 5).length).toBe(listed ? 1 : 0);
-  });
-
-  it('counts 90 days back by calendar date', () => {
-    const now = dayjs('2024-08-30T23:30:00');
-    expect(isOlderThan90Days('2024-06-01T00:00:00', now)).toBe(false); // exactly 90 days
-    expect(isOlderThan90Days('2024-05-31T00:00:00', now)).toBe(true);
-    expect(pastRows([row({ day: '2024-05-31T00:00:00', status: 11 })], 5, now)[0].is90DaysOld).toBe(true);
-  });
-});
-
-describe('call-off days', () => {
-  const day = (shiftByDayId: number, date: string, startTime: string | null, endTime: string | null): CallOffDay => ({
-    shiftByDayId,
-    shiftByDay: { day: `${date}T00:00:00`, startTime, endTime },
-    shift: { requireSameAssociates: false, job: {} },
-  });
-
-  it.each([
-    ['an overnight day, before its end on the next date', day(1, '2024-05-01', '22:00:00', '06:00:00'), '2024-05-02T05:59:00', true],
-    ['an overnight day, at its end', day(1, '2024-05-01', '22:00:00', '06:00:00'), '2024-05-02T06:00:00', true],
-    ['an overnight day, after its end', day(1, '2024-05-01', '22:00:00', '06:00:00'), '2024-05-02T06:01:00', false],
-    ['a day shift, before its end', day(1, '2024-05-01', '08:00:00', '16:00:00'), '2024-05-01T15:59:00', true],
-    ['a day shift, after its end', day(1, '2024-05-01', '08:00:00', '16:00:00'), '2024-05-01T16:01:00', false],
-    ['a day without an end time', day(1, '2024-05-03', '08:00:00', null), '2024-05-01T00:00:00', false],
-  ])('%s: can be called off %s', (_name, entry, now, can) => {
-    expect(callOffDays([entry], dayjs(now)).daysCanCancel.length).toBe(can ? 1 : 0);
-  });
-
-  it('sorts the days by date', () => {
-    const { days } = callOffDays([day(3, '2024-05-03', '08:00', '16:00'), day(1, '2024-05-01', '08:00', '16:00'), day(2, '2024-05-02', '08:00', '16:00')]);
-    expect(days.map((d) => d.shiftByDayId)).toEqual([1, 2, 3]);
-  });
-});
-
-describe('next free day', () => {
-  const rows = (...days: string[]) => days.map((d) => ({ day: `${d}T00:00:00` }));
-  const run21 = Array.from({ length: 21 }, (_, i) => dayjs('2024-05-01').add(i, 'day').format(DATE));
-  it.each([
-    ['a gap', rows('2024-05-01', '2024-05-03'), { day: '2024-05-02', is21Days: false }],
-    ['one taken date, later than today', rows('2024-05-03'), { day: '2024-05-04', is21Days: false }],
-    ['no gap: today', rows('2024-05-01', '2024-05-02'), { day: '2024-05-01', is21Days: false }],
-    ['two rows on one date', rows('2024-05-01', '2024-05-01'), { day: '2024-05-02', is21Days: false }],
-    ['no taken date', [], { day: '', is21Days: false }],
-    ['21 consecutive dates', rows(...run21), { day: '2024-05-01', is21Days: true }],
-    ['21 consecutive dates, then a gap', rows(...run21, '2024-05-30'), { day: '2024-05-22', is21Days: true }],
-  ])('%s', (_name, taken, expected) => {
-    expect(nextAvailableDate(taken, dayjs('2024-05-01T10:00:00'))).toEqual(expected);
-  });
-
-  it('the window runs to the same weekday a week later', () => {
-    expect(mapDates('2024-05-29')).toEqual({ StartDate: '2024-05-29', EndDate: '2024-06-05' });
-  });
-});
-
-describe('single assignment record', () => {
-  it("takes the first day's times where the shift's own are null, and formats the start", () => {
-    const shift = { startTime: null, endTime: '17:00:00', shiftByDays: [{ id: 1, day: 'x', startTime: '09:30:00', endTime: '18:00:00' }] };
-    expect(getTimesFromItem(shift)).toEqual({ startTime: '09:30:00', endTime: '17:00:00' });
-    const record = shiftRecordOf([{ id: 4, shift }, { id: 5, shift }]) as { id: number; shift: { formattedStartTime: string } };
-    expect(record.id).toBe(4);
-    expect(record.shift.formattedStartTime).toBe('9:30 am');
-  });
-
-  it('finds the day the detail was opened for, and nothing for a day it does not hold', () => {
-    const record = { shift: { shiftByDays: [{ id: 1, day: '2030-01-01T00:00:00' }, { id: 2, day: '2030-01-02T00:00:00' }] } } as never;
-    expect(selectedDayOf(record, 2)?.day).toBe('2030-01-02T00:00:00');
-    expect(selectedDayOf(record, 3)).toBeUndefined();
-    expect(selectedDayOf(undefined, 2)).toBeUndefined();
-  });
-
-  it('an empty reply is an empty record', () => {
-    expect(shiftRecordOf([])).toEqual({});
-    expect(shiftRecordOf(null)).toEqual({});
-  });
-});
 
 describe('the shift lists over the backend', () => {
   it('asks for the upcoming days from today, ten a page, and counts only the loaded pages', async () => {

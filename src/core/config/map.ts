@@ -1,3 +1,5 @@
+import { setting } from './settings';
+
 export const METERS_PER_MILE = 1609.34;
 export const MILES_PER_KILOMETER = 0.621371;
 export const DEFAULT_DISTANCE_MILES = 25;
@@ -10,6 +12,9 @@ export const LONGITUDE_DELTA = 0.135;
 /** Kilometres: the largest search distance taken from the visible area of the jobs map. */
 export const MAX_RADIUS_SEARCH = 260;
 export const ZOOM = { LAT: 0.3, LNG: 0.2 } as const;
+
+/** "{z}/{x}/{y}" address of the browser maps' basemap tiles; empty draws the packaged outline. */
+export const mapTiles = setting('WEB_MAP_TILES');
 
 export type MapStyler = Record<string, string | number>;
 export type MapStyleRule = { featureType: string; elementType: string; stylers: MapStyler[] };

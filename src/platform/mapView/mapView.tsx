@@ -12,7 +12,8 @@ export type * from './types';
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
-  const { initialRegion, clustering, children, onRegionChangeComplete, mapPadding, customMapStyle, provider, ...rest } = props;
+  // The basemap tiles and the surface's label are the browser map's own.
+  const { initialRegion, clustering, children, onRegionChangeComplete, mapPadding, customMapStyle, provider, basemapTiles: _tiles, accessibilityLabel: _label, ...rest } = props;
   const native = useRef<NativeMap>(null);
   const [region, setRegion] = useState<Region>(initialRegion);
   const [width, setWidth] = useState(360);

@@ -38,8 +38,6 @@ import { createPortal } from 'react-dom';
 import { Circle, TileLayer, useMap } from 'react-leaflet';
 import { Text, View } from 'react-native';
 
-import { setting } from '../../core/config/settings';
-import { t } from '../../i18n';
 import {
   assignPlaces,
   clusterMembers,
@@ -65,8 +63,6 @@ const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 const CLUSTER_RADIUS = 60;
 // The closest a fit to a few close points zooms in: a street, not a doorstep.
 const FIT_MAX_ZOOM = 16;
-// "{z}/{x}/{y}" template of the basemap tiles; empty draws the packaged outline.
-const TILES = setting('WEB_MAP_TILES');
 
 const regionBounds = (r: Region): LatLngBounds =>
   latLngBounds([r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2], [r.latitude + r.latitudeDelta / 2, r.longitude + r.longitudeDelta / 2]);
@@ -126,7 +122,7 @@ export function prepareMapView(): void {
 }
 
 function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
-  const { initialRegion, clustering, children, mapPadding = NO_PADDING, zoomEnabled = true, customMapStyle, style, testID } = props;
+  const { initialRegion, clustering, children, mapPadding = NO_PADDING, zoomEnabled = true, customMapStyle, basemapTiles, accessibilityLabel, style, testID } = props;
   const node = useRef<HTMLDivElement>(null);
   const [context, setContext] = useState<LeafletContextInterface | null>(null);
   const [view, setView] = useState<ClusterView | null>(null);
@@ -322,11 +318,11 @@ function MapViewImpl(props: MapViewProps, ref: Ref<MapViewHandle>) {
   // each of which React would equip with its own set of event listeners.
   return (
     <View style={style} testID={testID}>
-      <div ref={node} data-testid="MapSurface" role="region" aria-label={t('Map')} style={{ ...SURFACE, background: look.water }} />
+      <div ref={node} data-testid="MapSurface" role="region" aria-label={accessibilityLabel} style={{ ...SURFACE, background: look.water }} />
       {context
         ? createPortal(
             <LeafletContext value={context}>
-              <Basemap look={look} />
+              <Basemap look={look} tiles={basemapTiles} />
               {others}
               {drawn}
             </LeafletContext>,
@@ -342,10 +338,10 @@ const SURFACE: CSSProperties = { position: 'absolute', inset: 0, touchAction: 'n
 
 export const MapView = forwardRef(MapViewImpl);
 
-function Basemap({ look }: { look: OutlineStyle }) {
+function Basemap({ look, tiles }: { look: OutlineStyle; tiles?: string }) {
   const map = useMap();
   useEffect(() => {
-    if (TILES) return undefined;
+    if (tiles) return undefined;
     let layer: { remove(): void } | undefined;
     let gone = false;
     void import('./outlineLayer').then(({ createOutlineLayer }) => {
@@ -355,8 +351,8 @@ function Basemap({ look }: { look: OutlineStyle }) {
       gone = true;
       layer?.remove();
     };
-  }, [map, look]);
-  return TILES ? <TileLayer url={TILES} maxZoom={MAX_ZOOM - 1} /> : null;
+  }, [map, look, tiles]);
+  return tiles ? <TileLayer url={tiles} maxZoom={MAX_ZOOM - 1} /> : null;
 }
 
 /** A marker's place kept for a later marker while the layout has none for it: off the map. */

@@ -5,7 +5,7 @@
 // map and loaded with the first page.
 import type { Coords, DoneCallback, GridLayer } from 'leaflet';
 
-import { whenIdle } from '../../core/whenIdle';
+import { whenIdle } from '../idle';
 import { drawTile, outlineSteps, TILE_SIZE, type Outline, type Topology } from './outlineShapes';
 import type { OutlineStyle } from './outlineStyle';
 

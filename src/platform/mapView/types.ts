@@ -43,6 +43,13 @@ export type MapViewProps = {
   initialRegion: Region;
   provider?: 'google';
   customMapStyle?: MapStyleRule[];
+  /**
+   * "{z}/{x}/{y}" address of the browser map's basemap tiles; without one it draws the packaged
+   * outline of the country. The phone maps draw the system's own basemap.
+   */
+  basemapTiles?: string;
+  /** The browser map surface's name for assistive technology; the phone maps keep their system's. */
+  accessibilityLabel: string;
   /** Parts of the view covered by the caller's own drawings; the map's centre keeps clear of them. */
   mapPadding?: EdgePadding;
   zoomEnabled?: boolean;

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type Routes from '../../core/routes';
-import { useTotalUpcomingShifts, type ShiftByDay } from '../../data/shifts';
+import type { ShiftByDay } from '../../data/shiftRecords';
+import { useTotalUpcomingShifts } from '../../data/shifts';
 import { t } from '../../i18n';
 import { View } from '../../ui/kit';
 import BackHandler from '../../ui/widgets/BackHandler';

@@ -1,5 +1,6 @@
 import { readFailed } from '../../data/replies';
-import { usePastShifts, type ShiftByDay } from '../../data/shifts';
+import type { ShiftByDay } from '../../data/shiftRecords';
+import { usePastShifts } from '../../data/shifts';
 import { EmptyShifts } from './EmptyShifts';
 import { ShiftList } from './ShiftList';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { ShiftByDay } from '../../data/shifts';
+import type { ShiftByDay } from '../../data/shiftRecords';
 import { ErrorState } from '../../ui/widgets/ErrorState';
 import { usePagedListEnd, type PagedQuery } from '../../ui/widgets/usePagedListEnd';
 import { ShiftCard } from './ShiftCard';

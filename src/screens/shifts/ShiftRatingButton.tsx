@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/colors';
-import type { AssociateShiftRating } from '../../data/shifts';
+import type { AssociateShiftRating } from '../../data/shiftRecords';
 import { t } from '../../i18n';
 import { Button } from '../../ui/components/app/Button';
 import { StarRating, View } from '../../ui/kit';

@@ -1,6 +1,6 @@
 import { dayjs } from '../../core/dates';
 import type { ShiftTimes } from '../../data/shiftHours';
-import type { ShiftByDay } from '../../data/shifts';
+import type { ShiftByDay } from '../../data/shiftRecords';
 import { cancelWarningAt, shiftCardFlags } from './cardFlags';
 import { TYPE } from './chipKinds';
 

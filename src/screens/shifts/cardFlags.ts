@@ -1,7 +1,8 @@
 import { addHoursToTime, getMoment, type DateInput, type Dayjs } from '../../core/dates';
 import { checkArrivalWindowEnded, checkArrivalWindowStarted, hasArrivedAt } from '../../data/arrival';
 import { isHoursFinal, type ShiftTimes } from '../../data/shiftHours';
-import { DISPATCH_STATUS, type ShiftByDay } from '../../data/shifts';
+import type { ShiftByDay } from '../../data/shiftRecords';
+import { DISPATCH_STATUS } from '../../data/shiftStatus';
 import { TYPE, type ChipKind } from './chipKinds';
 
 export type CardInputs = {

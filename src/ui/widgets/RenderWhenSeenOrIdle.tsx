@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-import { cancelIdle, IDLE_TIMEOUT_MS, whenIdle } from '../../core/whenIdle';
+import { IDLE_TIMEOUT_MS } from '../../core/whenIdle';
+import { cancelIdle, whenIdle } from '../../platform/idle';
 
 /**
  * Renders its children at once when they are seen, else once the app is first idle: a screen mounted

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
-import { mapStyle } from '../../../core/config/map';
+import { mapStyle, mapTiles } from '../../../core/config/map';
 import { useMeasurementSetting } from '../../../core/store/useMeasurementSetting';
 import { getDistanceToJob, openMap } from '../../../data/location';
 import { t } from '../../../i18n';
@@ -53,6 +53,8 @@ export function MapDetail({ navigation, route }: Props) {
         ref={map}
         provider="google"
         customMapStyle={mapStyle}
+        basemapTiles={mapTiles}
+        accessibilityLabel={t('Map')}
         toolbarEnabled={false}
         initialRegion={{ ...jobLocation, ...MAP_DETAIL_DELTAS }}
         onMapReady={fitMarkers}

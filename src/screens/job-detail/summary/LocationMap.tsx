@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
-import { mapStyle } from '../../../core/config/map';
+import { mapStyle, mapTiles } from '../../../core/config/map';
+import { t } from '../../../i18n';
 import { MapMarker, MapView } from '../../../platform/mapView';
 import { Icon, View } from '../../../ui/kit';
 
@@ -23,6 +24,8 @@ function LocationMapView({ latitude, longitude, onPress }: LocationMapProps) {
         <MapView
           provider="google"
           customMapStyle={mapStyle}
+          basemapTiles={mapTiles}
+          accessibilityLabel={t('Map')}
           initialRegion={{ latitude, longitude, ...LOCATION_MAP_DELTAS }}
           zoomEnabled={false}
           toolbarEnabled={false}

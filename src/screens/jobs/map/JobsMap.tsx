@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { blue3, blue4, white } from '../../../core/colors';
-import { LATITUDE_DELTA, LONGITUDE_DELTA, mapStyle, TOP_NAVBAR_HEIGHT } from '../../../core/config';
+import { LATITUDE_DELTA, LONGITUDE_DELTA, mapStyle, mapTiles, TOP_NAVBAR_HEIGHT } from '../../../core/config';
 import { useAuth } from '../../../core/auth';
 import { useFeatureFlag } from '../../../data/featureFlags';
 import Routes from '../../../core/routes';
@@ -274,6 +274,8 @@ export function JobsMapView({ navigation }: Props) {
         toolbarEnabled={false}
         zoomControlEnabled={false}
         customMapStyle={mapStyle}
+        basemapTiles={mapTiles}
+        accessibilityLabel={t('Map')}
         mapPadding={MAP_PADDING}
         onMapReady={onMapReady}
         onRegionChangeComplete={onRegionChangeComplete}

@@ -1,4 +1,5 @@
-import { callOffDays, type CallOffDay } from '../../../data/shifts';
+import { callOffDays } from '../../../data/shiftDays';
+import type { CallOffDay } from '../../../data/shiftRecords';
 import { I18n } from '../../../i18n';
 import { translations } from '../../../i18n/translations';
 import { cancelPlan, confirmLabel, toggleDay } from './cancelPlan';

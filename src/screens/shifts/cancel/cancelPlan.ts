@@ -1,5 +1,5 @@
 import { dayjs, type DateInput } from '../../../core/dates';
-import type { CallOffDay } from '../../../data/shifts';
+import type { CallOffDay } from '../../../data/shiftRecords';
 import { t } from '../../../i18n';
 
 export type CancelJob = { customerName?: string; jobCategory?: { jobTitleText?: string } };

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import Routes from '../../../core/routes';
 import { useAssociate } from '../../../data/associate';
-import { selectedDayOf, useShift, type AssociateShift } from '../../../data/shifts';
+import { selectedDayOf } from '../../../data/shiftDays';
+import type { AssociateShift } from '../../../data/shiftRecords';
+import { useShift } from '../../../data/shifts';
 import { t } from '../../../i18n';
 import { ActivityIndicator, View } from '../../../ui/kit';
 import FocusAwareStatusBar from '../../../ui/widgets/FocusAwareStatusBar';

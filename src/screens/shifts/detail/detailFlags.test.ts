@@ -1,6 +1,6 @@
 import { dayjs } from '../../../core/dates';
 import { SHIFT_HOURS_STATUS, type ShiftTimes } from '../../../data/shiftHours';
-import type { AssociateShift } from '../../../data/shifts';
+import type { AssociateShift } from '../../../data/shiftRecords';
 import { TYPE } from '../chipKinds';
 import { detailBanner, detailChip, detailControls, shiftDetailFlags, showsDirections } from './detailFlags';
 

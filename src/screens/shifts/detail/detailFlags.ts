@@ -1,7 +1,9 @@
 import { addHoursToTime, dayjs, getMoment, type Dayjs } from '../../../core/dates';
 import { hasArrivedAt } from '../../../data/arrival';
 import { isHoursFinal, type ShiftTimes } from '../../../data/shiftHours';
-import { DISPATCH_STATUS, selectedDayOf, type AssociateShift } from '../../../data/shifts';
+import { selectedDayOf } from '../../../data/shiftDays';
+import type { AssociateShift } from '../../../data/shiftRecords';
+import { DISPATCH_STATUS } from '../../../data/shiftStatus';
 import { DISMISSABLE_TYPES } from '../../../ui/widgets/Dismissable';
 import { TYPE, type ChipKind } from '../chipKinds';
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
-import { mapStyle } from '../../../core/config/map';
+import { mapStyle, mapTiles } from '../../../core/config/map';
 import { useMeasurementSetting } from '../../../core/store/useMeasurementSetting';
 import { getDistance, getDistanceToJob, useCurrentLocation } from '../../../data/location';
 import { t } from '../../../i18n';
@@ -47,6 +47,8 @@ function DetailsMapView({ jobLocation }: { jobLocation: LatLng | null }) {
         ref={map}
         provider="google"
         customMapStyle={mapStyle}
+        basemapTiles={mapTiles}
+        accessibilityLabel={t('Map')}
         showsIndoors={false}
         initialRegion={{ latitude: centre.latitude, longitude: centre.longitude, ...DETAIL_MAP_DELTAS }}
         onMapReady={onMapReady}

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useMemo, type ReactNode } from 'react'
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
-import type { AssociateShift } from '../../../data/shifts';
+import type { AssociateShift } from '../../../data/shiftRecords';
 import { t } from '../../../i18n';
 import { Layout, Text, View } from '../../../ui/kit';
 import BottomSheetModalWrapper, { useBottomSheetModalRef } from '../../../ui/widgets/BottomSheetModalWrapper';

@@ -1,6 +1,7 @@
 import { dayjs } from '../../../core/dates';
 import { SHIFT_HOURS_STATUS, type ShiftTimes } from '../../../data/shiftHours';
-import { DISPATCH_STATUS, type AssociateShift } from '../../../data/shifts';
+import type { AssociateShift } from '../../../data/shiftRecords';
+import { DISPATCH_STATUS } from '../../../data/shiftStatus';
 import { TYPE } from '../chipKinds';
 import { isPastDay, pastFlags, upcomingFlags } from './detailRules';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
 import { apiUrls } from '../../../core/config';
-import type { AssociateShift } from '../../../data/shifts';
+import type { AssociateShift } from '../../../data/shiftRecords';
 import { t } from '../../../i18n';
 import { filePicker } from '../../../platform/filePicker';
 import { Button } from '../../../ui/components/app/Button';

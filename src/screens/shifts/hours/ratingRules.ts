@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import Routes from '../../../core/routes';
-import type { AssociateShiftRating } from '../../../data/shifts';
+import type { AssociateShiftRating } from '../../../data/shiftRecords';
 import type { ShiftTimes } from '../../../data/shiftHours';
 import type { ShiftData } from './hoursRules';
 

@@ -1,0 +1,1 @@
+export { cancelIdle, whenIdle } from './idle';
