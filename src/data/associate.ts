@@ -6,8 +6,8 @@ import { associateApi } from '../api';
 import { POOR_RATING_VALUE } from '../core/config';
 import queryKeys, { mutations } from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
-import { useSession } from './useSession';
 import { crashReporter } from '../platform/crashReporter';
+import { useSession } from './useSession';
 import { useCountries, type CountryLookups } from './codes';
 
 // The signed-in associate as the associate service returns it, with the members the app derives

@@ -5,10 +5,10 @@ import type { DayCountPage, DayCountQuery, JobSearchItem, JobSearchQuery, JobSea
 import { jobsApi } from '../api';
 import { shiftTimeOptions } from '../core/config';
 import { dateFormatUSA, dayjs, toCalendarFormat, toMMDDYYYY, type Dayjs } from '../core/dates';
-import { useFeatureFlag } from './featureFlags';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
 import { canceledShiftsSelector, getFilterChosenSelector, useAppSelector } from '../core/store';
+import { useFeatureFlag } from './featureFlags';
 import { BOOKED_DAY_COUNT } from './jobs';
 import { useJobIndustries } from './codes';
 import { useJobSearchParams, type SearchOrigin } from './jobSearch';

@@ -7,10 +7,10 @@ import { notificationApi } from '../api';
 import { notificationHandlers, SUPPORTED_NOTIFICATION_TYPE_IDS, type NotificationTapHandler, type TapNavigation } from '../core/notificationTypes';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
-import { useSession } from './useSession';
 import { t } from '../i18n';
 import { networkState } from '../platform/networkState';
 import { useToast } from '../ui/widgets/ToastProvider';
+import { useSession } from './useSession';
 import { useAssociate } from './associate';
 import { expectReply, isId, isRecord, readFailed, usableRecords } from './replies';
 
