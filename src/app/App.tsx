@@ -11,7 +11,6 @@ import '../ui/controlsThemeSetup';
 import { isAutomationRun } from '../core/automation';
 import { AUTH_FLOW_TYPE, COGNITO_ENDPOINT, getAmplifyConfig, setting } from '../core/config';
 import { cachePersistOptions, createCachePersister, queryClient } from '../core/queryClient';
-import { initSentry, SENTRY_ENABLED } from '../core/sentry';
 import store, { persistor } from '../core/store';
 import { dropKeptCommitToken } from '../data/identityVerification';
 import { analytics } from '../platform/analytics';
@@ -29,6 +28,7 @@ import { Boot } from './Boot';
 import { QueryCacheDevTools } from './devToolsBridges';
 import { registerTranslations } from './language';
 import { loadSignedIn, Navigator } from './Navigator';
+import { initSentry, SENTRY_ENABLED } from './sentry';
 import { clearStorageOnFirstLaunch, listenToPinningErrors, setupPreventScreenCapture, setupSslPinning } from './startup';
 
 // --- Once per process, when the root module loads ---

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../core/colors';
-import { useAllFeatureFlags } from '../core/featureFlags';
+import { useAllFeatureFlags } from '../data/featureFlags';
 import Routes from '../core/routes';
 import { t } from '../i18n';
 import type { AppStackParamList } from '../screens/routeParams';

@@ -2,13 +2,13 @@ import { useEffect, type ReactNode } from 'react';
 
 import { isAutomationRun } from '../core/automation';
 import { SPLASH_SCREEN_DELAY } from '../core/config';
-import { ModalUpdateAppVersion } from '../core/ModalUpdateAppVersion';
 import { useEnsureDeviceId } from '../core/store';
 import { useFirstIdle } from '../core/whenIdle';
 import { performanceMonitoring } from '../platform/performance';
 import { splash } from '../platform/splash';
 import { useClearOverlaysOnSignOut } from './auth/useClearOverlaysOnSignOut';
 import { useRespondToLanguageSetting } from './language';
+import { ModalUpdateAppVersion } from './ModalUpdateAppVersion';
 
 /** After this the monitoring agent's privacy options are set. */
 export const PRIVACY_OPTIONS_DELAY = 250;

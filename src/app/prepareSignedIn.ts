@@ -1,4 +1,4 @@
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import { whenIdle } from '../platform/idle';
 import { prepareMapView } from '../platform/mapView';
 import { JobDetailsCard, JobsMap, LocationMarker } from '../screens/jobs/map';

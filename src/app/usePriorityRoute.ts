@@ -1,5 +1,5 @@
 import { skippedVerifySelector, useAppSelector } from '../core/store';
-import { useSession } from '../core/useSession';
+import { useSession } from '../data/useSession';
 import { useAssociate } from '../data/associate';
 import { useOnboarding } from '../data/onboarding';
 import { useAssociateProfile } from '../data/profile';

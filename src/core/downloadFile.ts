@@ -1,5 +1,4 @@
-import { apiNames } from './api';
-import { apiUrls } from './config';
+import { apiNames, apiUrls } from './config';
 import { baseHeaders, sessionHeaders } from './http/headers';
 import { getSession } from './session';
 import { filePicker, type DownloadResult } from '../platform/filePicker';

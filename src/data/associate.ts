@@ -2,12 +2,12 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Associate, AssociatePartialReplacements, GetAssociateByUserIdQuery, PutAssociateRequest } from '../api/associate';
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import { POOR_RATING_VALUE } from '../core/config';
 import queryKeys, { mutations } from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
-import { useSession } from '../core/useSession';
 import { crashReporter } from '../platform/crashReporter';
+import { useSession } from './useSession';
 import { useCountries, type CountryLookups } from './codes';
 
 // The signed-in associate as the associate service returns it, with the members the app derives

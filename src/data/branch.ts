@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Branch } from '../api/configuration';
 import { PHONE, setting } from '../core/config';
-import { configurationApi } from '../core/api';
+import { configurationApi } from '../api';
 import type { GetStateName } from '../core/hooks';
 import queryKeys from '../core/queryKeys';
 import { useAssociate } from './associate';

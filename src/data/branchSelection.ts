@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import type { BranchListReply, ExtendedBranchModel, OnboardingState } from '../api/associate';
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import queryKeys, { mutations } from '../core/queryKeys';
 import { useAssociate, useUpdateAssociatePartial } from './associate';
 

@@ -2,10 +2,10 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { Code, CodeLists } from '../api/configuration';
-import { configurationApi } from '../core/api';
+import { configurationApi } from '../api';
 import { codesReduceFn } from '../core/hooks';
 import queryKeys from '../core/queryKeys';
-import { useSession } from '../core/useSession';
+import { useSession } from './useSession';
 
 // Reference data of the configuration service: code lists by code type, and the two countries the
 // app offers with their states and provinces.

@@ -2,12 +2,12 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import type { OneTimeGuidReply } from '../api/identity';
-import { identityApi } from '../core/api';
+import { identityApi } from '../api';
 import { SESSION_TYPE_ID, TARGET_TYPE_ID } from '../core/config';
 import queryKeys from '../core/queryKeys';
 import { commitPasswordTokenSelector, setCommitPasswordToken, useAppDispatch, useAppSelector } from '../core/store';
 import { secureStore } from '../platform/secureStore';
-import { useSession } from '../core/useSession';
+import { useSession } from './useSession';
 import { associateQuery, useAssociate } from './associate';
 
 /** Delivery methods and fields of the identity calls. */

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { JobShift } from '../api/jobs';
-import { jobsApi } from '../core/api';
+import { jobsApi } from '../api';
 import queryKeys from '../core/queryKeys';
 import { useAssociate } from './associate';
 import { deriveJob, type JobShiftView } from './jobs';

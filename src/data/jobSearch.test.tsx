@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setWorldClock } from '../../local/backend/world/clock';
 import { associateIdOf } from '../../local/backend/world/people';
-import { jobsApi } from '../core/api';
+import { jobsApi } from '../api';
 import { DEFAULT_RADIUS_SEARCH, METERS_PER_MILE } from '../core/config';
 import { dayjs, toCalendarFormat } from '../core/dates';
 import { chooseLocation, mapBoundsChanged, setFilters, type AppStore } from '../core/store';

@@ -7,7 +7,7 @@ import { addJob, invitationsOf, jobById, SPECIAL_JOBS } from '../../local/backen
 import { acceptJob } from '../../local/backend/world/market';
 import { associateIdOf, personByUserId } from '../../local/backend/world/people';
 import type { DayCountPage, JobShift, JobShiftByDay } from '../api/jobs';
-import { jobsApi } from '../core/api';
+import { jobsApi } from '../api';
 import { toMMDDYYYY } from '../core/dates';
 import { chooseLocation, mapRegionChanged, setFilters, type AppStore } from '../core/store';
 import { t } from '../i18n';

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type InfiniteData, type Query, t
 import { useCallback, useMemo } from 'react';
 
 import type { AcceptShiftReply, AcceptShiftRequest, DayCountPage, JobShift, JobShiftByDay, ScheduleConflict } from '../api/jobs';
-import { jobsApi } from '../core/api';
+import { jobsApi } from '../api';
 import { toMMDDYYYY } from '../core/dates';
 import { isRefusedOffline } from '../core/offlineWrites';
 import queryKeys from '../core/queryKeys';

@@ -2,13 +2,13 @@ import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-q
 import { useMemo } from 'react';
 
 import type { DayCountPage, DayCountQuery, JobSearchItem, JobSearchQuery, JobSearchResult } from '../api/jobs';
-import { jobsApi } from '../core/api';
+import { jobsApi } from '../api';
 import { shiftTimeOptions } from '../core/config';
 import { dateFormatUSA, dayjs, toCalendarFormat, toMMDDYYYY, type Dayjs } from '../core/dates';
-import { useFeatureFlag } from '../core/featureFlags';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
 import { canceledShiftsSelector, getFilterChosenSelector, useAppSelector } from '../core/store';
+import { useFeatureFlag } from './featureFlags';
 import { BOOKED_DAY_COUNT } from './jobs';
 import { useJobIndustries } from './codes';
 import { useJobSearchParams, type SearchOrigin } from './jobSearch';

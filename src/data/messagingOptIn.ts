@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 
 /** The marketing messages service that the consent is recorded for. */
 export const MESSAGING_PLATFORM = 'marketingCloud';

@@ -3,14 +3,14 @@ import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData, type 
 import { useCallback, useState } from 'react';
 
 import type { EntityNotification, NotificationPage } from '../api/notification';
-import { notificationApi } from '../core/api';
+import { notificationApi } from '../api';
 import { notificationHandlers, SUPPORTED_NOTIFICATION_TYPE_IDS, type NotificationTapHandler, type TapNavigation } from '../core/notificationTypes';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
-import { useSession } from '../core/useSession';
 import { t } from '../i18n';
 import { networkState } from '../platform/networkState';
 import { useToast } from '../ui/widgets/ToastProvider';
+import { useSession } from './useSession';
 import { useAssociate } from './associate';
 import { expectReply, isId, isRecord, readFailed, usableRecords } from './replies';
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Associate, BranchActivationStatus } from '../api/associate';
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import queryKeys from '../core/queryKeys';
-import { useSession } from '../core/useSession';
+import { useSession } from './useSession';
 import { isSet, useAssociate } from './associate';
 
 // The onboarding flags that decide the first signed-in route. Every test for null or false is

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Profile } from '../api/identity';
-import { identityApi } from '../core/api';
+import { identityApi } from '../api';
 import { TARGET_TYPE_ID } from '../core/config';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';

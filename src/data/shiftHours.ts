@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { NewShiftHoursRequest, ShiftHoursUpdateRequest } from '../api/associate';
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import { dayjs, defaultFormat, defaultTimeFormat, formatHours, getDuration, getMoment, timeFormat, type DateInput, type Dayjs } from '../core/dates';
 import queryKeys from '../core/queryKeys';
 import { useAssociate } from './associate';

@@ -2,12 +2,12 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClie
 import { useEffect, useMemo } from 'react';
 
 import type { ShiftByDayPagedListQuery, ShiftRatingUpdateRequest } from '../api/associate';
-import { associateApi } from '../core/api';
+import { associateApi } from '../api';
 import { dateCalendarFormat, dayjs, toYYYYMMDD, type DateInput } from '../core/dates';
-import { useFeatureFlag } from '../core/featureFlags';
 import queryKeys from '../core/queryKeys';
 import { withMembers } from '../core/withMembers';
 import { addCanceledShifts, useAppDispatch } from '../core/store';
+import { useFeatureFlag } from './featureFlags';
 import { useAssociateId } from './associate';
 import { removeTimer } from './arrivalReminder';
 import { callOffDays, dateOf, mapDates, nextAvailableDate } from './shiftDays';

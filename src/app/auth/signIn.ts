@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { Associate, AssociateDetail } from '../../api/associate';
-import { associateApi, setSecurityData } from '../../core/api';
+import { associateApi, setSecurityData } from '../../api';
 import type { AuthAction } from '../../core/auth';
-import { featureFlagsQuery, layFlags } from '../../core/featureFlags';
+import { featureFlagsQuery, layFlags } from '../../data/featureFlags';
 import { setCacheOwner } from '../../core/queryClient';
 import queryKeys from '../../core/queryKeys';
 import { getSession } from '../../core/session';

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import { handlers } from '../../../local/backend/handlers';
 import { resetWorld } from '../../../local/backend/world';
 import { DEMO_USER_ID } from '../../../local/backend/world/people';
-import { notificationApi, setSecurityData } from '../../core/api';
+import { notificationApi, setSecurityData } from '../../api';
 import queryKeys from '../../core/queryKeys';
 import { persistStore } from 'redux-persist';
 

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
-import { identityApi } from '../../core/api';
+import { identityApi } from '../../api';
 import { MemoryStorage } from '../../core/session';
 import { deviceIdSelector, fcmTokenSelector, logout, persistor, setDeviceId, useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
 import { ROOT_KEY } from '../../core/store/persist';

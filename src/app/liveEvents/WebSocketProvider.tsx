@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { apiUrls } from '../../core/config';
-import { useSession } from '../../core/useSession';
+import { useSession } from '../../data/useSession';
 import { handleLiveEvent } from './handleLiveEvent';
 import { createLiveEventsConnection, type LiveEventsConnection } from './liveEventsConnection';
 

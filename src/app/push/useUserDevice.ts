@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { DeviceRecord } from '../../api/identity';
-import { identityApi, notificationApi } from '../../core/api';
+import { identityApi, notificationApi } from '../../api';
 import { SESSION_TYPE_ID } from '../../core/config';
 import { deviceIdSelector, registerDevice, registerDeviceSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { deviceInfo, platformName } from '../../platform/device';

@@ -16,6 +16,10 @@ export type ApiUrls = {
   websocket: string;
 };
 
+/** The services reached through the six service clients, by the names of their addresses. */
+export const apiNames = ['address', 'associate', 'configuration', 'identity', 'jobs', 'notification'] as const satisfies readonly (keyof ApiUrls)[];
+export type ApiName = (typeof apiNames)[number];
+
 export type AmplifyStageConfig = {
   region: string;
   userPoolId: string;

@@ -3,7 +3,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '../../platform/keyValueStore';
-import { modalPermissionsSavedShape } from '../../ui/widgets/modalPermissions';
+import { modalPermissionsSavedShape } from './slices/modalPermissions';
 import { fitted, type SavedFields, type Shape } from '../shape';
 import { deviceSavedFields } from './slices/device';
 import { jobsSavedFields, type JobsState } from './slices/jobs';

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { deviceDouble } from '../../platform/device/testing';
-import { hide } from '../../ui/widgets/modalPermissions';
 import {
   addCanceledShifts,
   chooseMeasurement,
   configureAppStore,
+  hide,
   logout,
   mapRegionChanged,
   persistor as appPersistor,

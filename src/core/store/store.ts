@@ -2,11 +2,11 @@ import { combineReducers, configureStore, type Reducer, type UnknownAction } fro
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { appState } from '../../platform/appState';
-import modalPermissions from '../../ui/widgets/modalPermissions';
 import { checkedJobsMerge, checkedMergeLevel2, JOBS_KEY, jobsTransform, migrateSavedState, persistStorage, ROOT_KEY, STORE_VERSION, userTransform } from './persist';
 import bottomNav from './slices/bottomNav';
 import device from './slices/device';
 import jobs, { type JobsState } from './slices/jobs';
+import modalPermissions from './slices/modalPermissions';
 import settings from './slices/settings';
 import shift from './slices/shift';
 import user, { logout } from './slices/user';

@@ -2,7 +2,7 @@ import { toTimeFormat } from '../../core/dates';
 import { t } from '../../i18n/lookup';
 import { Text } from '../../ui/kit';
 import { useModal } from '../../ui/widgets/ModalProvider';
-import { useModalPermissions } from '../../ui/widgets/modalPermissions';
+import { useModalPermissions } from '../../core/store/useModalPermissions';
 import { useToast } from '../../ui/widgets/ToastProvider';
 import { openShiftDetail } from './ArrivedModal';
 import type { ShiftArrivalRecord } from './arrivalWindows';

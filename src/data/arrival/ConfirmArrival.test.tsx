@@ -7,7 +7,7 @@ import { dayInterval, jobById } from '../../../local/backend/world/jobs';
 import { associateIdOf, userIdOfState } from '../../../local/backend/world/people';
 import { assignmentsOf, shiftByDayRow } from '../../../local/backend/world/shifts';
 import { LOOP_POSITION, locationDouble } from '../../platform/location/testing';
-import { PERMISSION_TYPES } from '../../ui/widgets/modalPermissions';
+import { PERMISSION_TYPES } from '../../core/store/slices/modalPermissions';
 import { holdRequests, signInAs, useLocalBackend, type LocalUserState } from '../testing/backend';
 import { ArrivedModalReminder } from './ArrivedModalReminder';
 import { ConfirmArrival } from './ConfirmArrival';

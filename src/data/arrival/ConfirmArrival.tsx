@@ -8,7 +8,7 @@ import { Button } from '../../ui/components/app/Button';
 import { Text, View } from '../../ui/kit';
 import BottomSheetModalWrapper, { useBottomSheetModalRef } from '../../ui/widgets/BottomSheetModalWrapper';
 import { useModal } from '../../ui/widgets/ModalProvider';
-import { useModalPermissions } from '../../ui/widgets/modalPermissions';
+import { useModalPermissions } from '../../core/store/useModalPermissions';
 import { useToast } from '../../ui/widgets/ToastProvider';
 import { useAssociate } from '../associate';
 import { ARRIVAL_STATUS, arrivalButtonAt, arrivalRecordOf, startInstant, type ShiftArrivalRecord } from './arrivalWindows';

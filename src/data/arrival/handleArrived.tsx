@@ -2,7 +2,7 @@ import { dayjs } from '../../core/dates';
 import { t } from '../../i18n/lookup';
 import ModalPermission from '../../ui/widgets/ModalPermission';
 import type { ModalSlot } from '../../ui/widgets/ModalProvider';
-import { PERMISSION_TYPES } from '../../ui/widgets/modalPermissions';
+import { PERMISSION_TYPES } from '../../core/store/slices/modalPermissions';
 import { checkPermissions, getCurrentPosition, getDistance, type MaybePosition } from '../location';
 import { ArrivedModal } from './ArrivedModal';
 import { reportArrivalFailure, replaceModal, type ToastShow } from './arrivalFeedback';

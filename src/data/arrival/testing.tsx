@@ -12,7 +12,7 @@ import Routes from '../../core/routes';
 import { I18n } from '../../i18n/lookup';
 import { translations } from '../../i18n/translations';
 import { useModal, ModalProvider, type ModalSlot } from '../../ui/widgets/ModalProvider';
-import modalPermissions, { type ModalPermissionsState } from '../../ui/widgets/modalPermissions';
+import modalPermissions, { type ModalPermissionsState } from '../../core/store/slices/modalPermissions';
 import { ToastProvider } from '../../ui/widgets/ToastProvider';
 
 // The app's providers around one screen, for the arrival tests: the store, the toast layer, the

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { associateApi } from '../../core/api';
+import { associateApi } from '../../api';
 import { dayjs, defaultFormat } from '../../core/dates';
 import queryKeys from '../../core/queryKeys';
 import { useAssociate } from '../associate';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { AssociateBackgroundCheck, Certification, CertificationAddRequest, CertificationUpdateRequest } from '../../api/associate';
 import type { Code } from '../../api/configuration';
-import { associateApi } from '../../core/api';
+import { associateApi } from '../../api';
 import queryKeys from '../../core/queryKeys';
 import { useAssociateId } from '../associate';
 import { CODE_TYPE, useCodes } from '../codes';

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { AssociateSkill, NewAssociateSkill } from '../../api/associate';
-import { associateApi } from '../../core/api';
+import { associateApi } from '../../api';
 import queryKeys from '../../core/queryKeys';
 import { setShowSkillsBanner, showSkillsBannerSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { useAssociateId } from '../associate';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../core/colors';
-import { useFeatureFlag } from '../../core/featureFlags';
+import { useFeatureFlag } from '../../data/featureFlags';
 import { navigateOrReturn } from '../../core/navigateOrReturn';
 import Routes from '../../core/routes';
 import { I18n, t } from '../../i18n';

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import '../controlsThemeSetup';
 import { AppColors } from '../../core/colors';
+import modalPermissions from '../../core/store/slices/modalPermissions';
 import { I18n } from '../../i18n/lookup';
 import { translations } from '../../i18n/translations';
 import { Icon, Images, Svg } from '../kit';
 import { ModalConfirm } from './ModalConfirm';
 import { ModalPermission } from './ModalPermission';
-import modalPermissions from './modalPermissions';
 
 beforeAll(() => {
   I18n.register(translations);

@@ -5,7 +5,8 @@ import { t } from '../../i18n/lookup';
 import { Text, View } from '../controls';
 import { Button, Modal } from '../kit';
 import { CLOSE_NAME } from './controlNames';
-import { PERMISSION_TYPES, useModalPermissions } from './modalPermissions';
+import { PERMISSION_TYPES } from '../../core/store/slices/modalPermissions';
+import { useModalPermissions } from '../../core/store/useModalPermissions';
 import { openAppSettings } from './openAppSettings';
 
 export type ModalPermissionProps = {

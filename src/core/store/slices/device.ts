@@ -1,9 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
 import { nullable, text, type SavedFields } from '../../shape';
-import { useAppDispatch, useAppSelector } from '../hooks';
 import { logout } from './user';
 
 export type DeviceState = {
@@ -37,16 +34,5 @@ export const { setFCMToken, setDeviceId } = slice.actions;
 type State = { device: DeviceState };
 export const fcmTokenSelector = (state: State) => state.device.fcmToken;
 export const deviceIdSelector = (state: State) => state.device.deviceId;
-
-/** Gives the installation an id on the first mount when it has none; an existing id is kept. */
-export function useEnsureDeviceId(): void {
-  const deviceId = useAppSelector(deviceIdSelector);
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (!deviceId) dispatch(setDeviceId(uuidv4()));
-    // Once, at mount: later renders never replace the id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
 
 export default slice.reducer;

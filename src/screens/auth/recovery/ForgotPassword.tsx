@@ -9,7 +9,7 @@ import { AppColors } from '../../../core/colors';
 import { addCountryCode, editedPhoneText, formatPhoneNumber, phoneFieldRules, unformatPhoneNumber } from '../../../core/phone';
 import Routes from '../../../core/routes';
 import { testProps } from '../../../core/testProps';
-import { useGetVerificationOptions } from '../../../core/useSession';
+import { useGetVerificationOptions } from '../../../data/useSession';
 import { errorMessage, useForgetCommitTokenOnLeave } from '../../../data/identityVerification';
 import { t } from '../../../i18n';
 import FormTextFieldWithContext from '../../../ui/components/form/FormTextFieldWithContext';

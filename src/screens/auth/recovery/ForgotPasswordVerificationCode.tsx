@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/colors';
 import Routes from '../../../core/routes';
 import { testProps } from '../../../core/testProps';
-import { useForgotPasswordRequest, useForgotPasswordSubmit, type ForgotPasswordPayload } from '../../../core/useSession';
+import { useForgotPasswordRequest, useForgotPasswordSubmit, type ForgotPasswordPayload } from '../../../data/useSession';
 import { isWrongCode, useCommitPasswordToken } from '../../../data/identityVerification';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';

@@ -10,7 +10,7 @@ import { navigateOrReturn } from '../../../core/navigateOrReturn';
 import { maskPhone } from '../../../core/phone';
 import Routes from '../../../core/routes';
 import { testProps } from '../../../core/testProps';
-import { useSession } from '../../../core/useSession';
+import { useSession } from '../../../data/useSession';
 import { capitalize, maskEmail } from '../../../core/utils';
 import { useAssociate, useUpdateAssociatePartial } from '../../../data/associate';
 import {

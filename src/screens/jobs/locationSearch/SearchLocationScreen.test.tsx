@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import queryKeys from '../../../core/queryKeys';
 import Routes from '../../../core/routes';
 import { chooseLocation } from '../../../core/store';
-import { hide } from '../../../ui/widgets/modalPermissions';
+import { hide } from '../../../core/store/slices/modalPermissions';
 import { signInAs, useLocalBackend, type LocalUserState } from '../../../data/testing/backend';
 import { I18n } from '../../../i18n';
 import { translations } from '../../../i18n/translations';

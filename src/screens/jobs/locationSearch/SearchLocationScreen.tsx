@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, type TextInput as PlatformTextInput } from 'rea
 
 import { AppColors } from '../../../core/colors';
 import queryKeys from '../../../core/queryKeys';
-import type { ChosenLocation } from '../../../core/store';
+import { PERMISSION_TYPES, useModalPermissions, type ChosenLocation } from '../../../core/store';
 import { useAssociate } from '../../../data/associate';
 import { useJobsChosenLocation } from '../../../data/jobs';
 import {
@@ -21,7 +21,6 @@ import { t } from '../../../i18n';
 import { Icon, IconButton, ListItem, Searchbar, Text, View } from '../../../ui/kit';
 import BackHandler from '../../../ui/widgets/BackHandler';
 import { ModalPermission } from '../../../ui/widgets/ModalPermission';
-import { PERMISSION_TYPES, useModalPermissions } from '../../../ui/widgets/modalPermissions';
 import { useModal } from '../../../ui/widgets/ModalProvider';
 import { useToast } from '../../../ui/widgets/ToastProvider';
 import { keepFocusProps } from '../../onboarding/branch/keepFocus';

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { blue3, blue4, white } from '../../../core/colors';
 import { LATITUDE_DELTA, LONGITUDE_DELTA, mapStyle, mapTiles, TOP_NAVBAR_HEIGHT } from '../../../core/config';
 import { useAuth } from '../../../core/auth';
-import { useFeatureFlag } from '../../../core/featureFlags';
+import { useFeatureFlag } from '../../../data/featureFlags';
 import Routes from '../../../core/routes';
 import { jobDistanceSelector, jobsSearchFiltersSelector, useAppSelector } from '../../../core/store';
 import { useAssociate } from '../../../data/associate';

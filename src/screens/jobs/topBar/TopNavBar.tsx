@@ -3,7 +3,7 @@ import { Animated, StyleSheet, type LayoutChangeEvent, type StyleProp, type View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/colors';
-import { useFeatureFlag } from '../../../core/featureFlags';
+import { useFeatureFlag } from '../../../data/featureFlags';
 import { CalendarHorizontal } from '../dayStrip/CalendarHorizontal';
 import { CalendarHorizontalOld } from '../dayStrip/CalendarHorizontalOld';
 import { DAY_COUNT_FLAG } from '../../../data/jobsList';

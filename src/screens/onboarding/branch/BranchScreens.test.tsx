@@ -18,7 +18,7 @@ import { linkingDouble } from '../../../platform/linking/testing';
 import { locationDouble } from '../../../platform/location/testing';
 import { InsetsProvider } from '../../../ui/widgets/insets.testkit';
 import { ModalProvider } from '../../../ui/widgets/ModalProvider';
-import { hide } from '../../../ui/widgets/modalPermissions';
+import { hide } from '../../../core/store/slices/modalPermissions';
 import { ToastProvider } from '../../../ui/widgets/ToastProvider';
 import { BranchAcceptedScreen } from './BranchAcceptedScreen';
 import { BranchConfirmationScreen } from './BranchConfirmationScreen';

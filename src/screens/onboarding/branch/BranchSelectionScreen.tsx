@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, type TextInput as PlatformTex
 
 import { AppColors } from '../../../core/colors';
 import Routes from '../../../core/routes';
-import { useMeasurementSetting } from '../../../core/store';
+import { PERMISSION_TYPES, useMeasurementSetting, useModalPermissions } from '../../../core/store';
 import { useAssociate } from '../../../data/associate';
 import { useBranch } from '../../../data/branch';
 import { useBranchSelection, type ExtendedBranchModel } from '../../../data/branchSelection';
@@ -20,7 +20,6 @@ import { Banner } from '../../../ui/widgets/Banner';
 import FocusAwareStatusBar from '../../../ui/widgets/FocusAwareStatusBar';
 import { ModalPermission } from '../../../ui/widgets/ModalPermission';
 import { useModal } from '../../../ui/widgets/ModalProvider';
-import { PERMISSION_TYPES, useModalPermissions } from '../../../ui/widgets/modalPermissions';
 import type { AppStackParamList } from '../../routeParams';
 import { branchTitle, confirmationParams, distanceText, offeredBranches } from './branchRows';
 import { branchStyles } from './branchStyles';

@@ -9,7 +9,7 @@ import { AppColors } from '../../../core/colors';
 import queryKeys from '../../../core/queryKeys';
 import Routes from '../../../core/routes';
 import { refreshSession } from '../../../core/session';
-import { useSession } from '../../../core/useSession';
+import { useSession } from '../../../data/useSession';
 import { useInterval } from '../../../data/branchSelection';
 import { t } from '../../../i18n';
 import { Button } from '../../../ui/components/app/Button';

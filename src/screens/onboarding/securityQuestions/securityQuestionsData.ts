@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { ForgotVerifyAnswersRequest, SecurityAnswer } from '../../../api/identity';
-import { configurationApi, identityApi } from '../../../core/api';
+import { configurationApi, identityApi } from '../../../api';
 import type { RequestParams } from '../../../core/http';
 import queryKeys from '../../../core/queryKeys';
 

@@ -1,4 +1,4 @@
-import { associateApi } from '../../../core/api';
+import { associateApi } from '../../../api';
 import { crashReporter } from '../../../platform/crashReporter';
 import { hoursAlreadySubmitted } from './hoursRules';
 

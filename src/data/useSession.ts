@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { ChangePasswordByGuidRequest, ResendCodeForForgotPasswordRequest, VerifyForgotPasswordRequest } from '../api/identity';
-import { identityApi } from './api';
-import { SESSION_TYPE_ID } from './config';
-import queryKeys from './queryKeys';
-import { getSession } from './session';
+import { identityApi } from '../api';
+import { SESSION_TYPE_ID } from '../core/config';
+import queryKeys from '../core/queryKeys';
+import { getSession } from '../core/session';
 
 /**
  * The session record, read afresh from the identity client. It holds both tokens, so it lives in

@@ -9,9 +9,9 @@ import { handlers } from '../../local/backend/handlers';
 import { DEMO_USER_ID } from '../../local/backend/world/people';
 import { clearRecordedCrashCalls, crashReporterTags } from '../platform/crashReporter';
 import { identityDouble } from '../platform/identity/testing';
+import queryKeys from '../core/queryKeys';
+import { createTestQueryClient } from '../core/testing/createTestQueryClient';
 import { FLAG_DEFAULTS, flagNamesRequest, layFlags, useAllFeatureFlags, useFeatureFlag } from './featureFlags';
-import queryKeys from './queryKeys';
-import { createTestQueryClient } from './testing/createTestQueryClient';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 

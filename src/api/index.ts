@@ -1,16 +1,13 @@
-import { Api as AddressApi } from '../../api/address';
-import { Api as AssociateApi } from '../../api/associate';
-import { Api as ConfigurationApi } from '../../api/configuration';
-import { Api as IdentityApi } from '../../api/identity';
-import { Api as JobsApi } from '../../api/jobs';
-import { Api as NotificationApi } from '../../api/notification';
-import { endSession, getSession, renewSession, type RenewalOutcome } from '../session';
-import { apiUrlSetting, apiUrls, type ApiUrls } from '../config';
-import { baseHeaders, buildQueryString, sessionHeaders, type ApiConfig, type QueryRecord, type RequestTarget, type SessionRenewal } from '../http';
-import { getUserAgent, platformName } from '../../platform/device/device';
-
-export const apiNames = ['address', 'associate', 'configuration', 'identity', 'jobs', 'notification'] as const;
-export type ApiName = (typeof apiNames)[number];
+import { Api as AddressApi } from './address';
+import { Api as AssociateApi } from './associate';
+import { Api as ConfigurationApi } from './configuration';
+import { Api as IdentityApi } from './identity';
+import { Api as JobsApi } from './jobs';
+import { Api as NotificationApi } from './notification';
+import { apiNames, apiUrlSetting, apiUrls, type ApiName, type ApiUrls } from '../core/config';
+import { baseHeaders, buildQueryString, sessionHeaders, type ApiConfig, type QueryRecord, type RequestTarget, type SessionRenewal } from '../core/http';
+import { endSession, getSession, renewSession, type RenewalOutcome } from '../core/session';
+import { getUserAgent, platformName } from '../platform/device/device';
 
 export type SecurityData = { userId?: number; token?: string } | null | undefined;
 

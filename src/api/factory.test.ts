@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { getUserAgent } from '../../platform/device/device';
-import { identityDouble } from '../../platform/identity/testing';
-import { startRecordingServer, type RecordingServer } from '../http/testing/recordingServer';
+import { getUserAgent } from '../platform/device/device';
+import { identityDouble } from '../platform/identity/testing';
+import { startRecordingServer, type RecordingServer } from '../core/http/testing/recordingServer';
+import { apiNames } from '../core/config';
 import {
-  apiNames,
   associateApi,
   configurationApi,
   addressApi,
@@ -14,9 +14,9 @@ import {
   setBaseUrls,
   setSecurityData,
 } from '.';
-import { onSessionEnded } from '../session';
+import { onSessionEnded } from '../core/session';
 
-jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
+jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 
 let server: RecordingServer;
 let foreign: RecordingServer;

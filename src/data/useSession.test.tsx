@@ -1,45 +1,28 @@
 /** @jest-environment node */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 
-import { handlers } from '../../local/backend/handlers';
-import { resetWorld } from '../../local/backend/world';
 import { DEMO_SECURITY_ANSWER, DEMO_USER_ID } from '../../local/backend/world/people';
 import { LOCAL_VERIFICATION_CODE } from '../../local/backend/world/verification';
 import { identityDouble } from '../platform/identity/testing';
-import { identityApi } from './api';
-import { createTestQueryClient } from './testing/createTestQueryClient';
+import { identityApi } from '../api';
+import { useLocalBackend } from './testing/backend';
 import { useForgotPasswordRequest, useForgotPasswordSubmit, useGetVerificationOptions, useSession } from './useSession';
 
 jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 
 const DEMO_PHONE = `+1312555${String(DEMO_USER_ID).slice(-4)}`;
-const server = setupServer(...handlers);
-const sent: { path: string; body: unknown }[] = [];
+const { sent, withClient } = useLocalBackend();
+/** The path and body of the last request. */
+const lastSent = () => {
+  const { path, body } = sent.at(-1) ?? {};
+  return { path, body };
+};
 
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
-});
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  resetWorld();
-  identityDouble.reset();
-  sent.length = 0;
   // Signed out, every session read warns "Error getting session".
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-function withClient() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
-}
 
 describe('useSession', () => {
   it('signed out gives the empty record, never an error', async () => {
@@ -78,7 +61,7 @@ describe('forgot-password mutations', () => {
     await act(async () => {
       await expect(result.current.mutateAsync(extra)).resolves.toEqual({ sent: true });
     });
-    expect(sent.at(-1)).toEqual({
+    expect(lastSent()).toEqual({
       path: '/identity/api/Profile/ResendVerificationCodeForForgotPassword',
       body: { commitPasswordToken, deliveryMethod: 2 },
     });
@@ -92,7 +75,7 @@ describe('forgot-password mutations', () => {
     await act(async () => {
       await expect(result.current.mutateAsync(payload)).resolves.toEqual({ changed: true });
     });
-    expect(sent.at(-1)).toEqual({ path: '/identity/api/Profile/VerifyForgotPassword', body: payload });
+    expect(lastSent()).toEqual({ path: '/identity/api/Profile/VerifyForgotPassword', body: payload });
   });
 
   it('submit with a one-time GUID goes to the GUID road', async () => {
@@ -106,7 +89,7 @@ describe('forgot-password mutations', () => {
     await act(async () => {
       await expect(result.current.mutateAsync({ newPassword: 'New-Passw0rd!', oneTimeGuid: oneTimeGuid! })).resolves.toEqual({ changed: true });
     });
-    expect(sent.at(-1)?.path).toBe('/identity/api/User/ChangePasswordByGuid');
+    expect(lastSent().path).toBe('/identity/api/User/ChangePasswordByGuid');
   });
 
   it('a `oneTimeGuid` member without a value still takes the GUID road, and its failure arrives unchanged', async () => {
@@ -116,7 +99,7 @@ describe('forgot-password mutations', () => {
     await act(async () => {
       failure = await result.current.mutateAsync({ newPassword: 'New-Passw0rd!', oneTimeGuid: undefined as unknown as string }).catch((e: unknown) => e);
     });
-    expect(sent.at(-1)?.path).toBe('/identity/api/User/ChangePasswordByGuid');
+    expect(lastSent().path).toBe('/identity/api/User/ChangePasswordByGuid');
     expect(failure).toMatchObject({
       message: 'Request failed with status code 400',
       response: { status: 400, data: { message: expect.stringMatching(/^IdentityService_400-\d+$/) } },
@@ -130,6 +113,6 @@ describe('forgot-password mutations', () => {
     await act(async () => {
       await expect(result.current.mutateAsync(typed)).resolves.toMatchObject({ isPhoneVerified: true, hasSecurityQuestions: true });
     });
-    expect(sent.at(-1)).toEqual({ path: '/identity/api/User/GetVerificationOptions', body: { userName: DEMO_PHONE, sessionType: 1 } });
+    expect(lastSent()).toEqual({ path: '/identity/api/User/GetVerificationOptions', body: { userName: DEMO_PHONE, sessionType: 1 } });
   });
 });

@@ -1,10 +1,10 @@
-import { addressOperations } from '../../api/address';
-import { associateOperations } from '../../api/associate';
-import { configurationOperations } from '../../api/configuration';
-import { identityOperations } from '../../api/identity';
-import { jobsOperations } from '../../api/jobs';
-import { notificationOperations } from '../../api/notification';
-import type { OperationTable } from '../http';
+import { addressOperations } from './address';
+import { associateOperations } from './associate';
+import { configurationOperations } from './configuration';
+import { identityOperations } from './identity';
+import { jobsOperations } from './jobs';
+import { notificationOperations } from './notification';
+import type { OperationTable } from '../core/http';
 
 const tables: Record<string, OperationTable> = {
   address: addressOperations,

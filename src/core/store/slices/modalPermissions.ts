@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { dictOf, literal } from '../../core/shape';
+import { dictOf, literal } from '../../shape';
+import { logout } from './user';
 
 export const PERMISSION_TYPES = { location: 'Location' } as const;
 
@@ -22,8 +21,7 @@ const slice = createSlice({
       state[action.payload] = true;
     },
   },
-  // The store's sign-out action resets every slice, this one too.
-  extraReducers: (builder) => builder.addCase('user/logout', () => initialState),
+  extraReducers: (builder) => builder.addCase(logout, () => initialState),
 });
 
 export const { hide } = slice.actions;
@@ -31,12 +29,3 @@ export const { hide } = slice.actions;
 export const permissionsSelector = (state: { modalPermissions: ModalPermissionsState }) => state.modalPermissions;
 
 export default slice.reducer;
-
-/** The explanations the associate turned off, and the way to turn one off. */
-export function useModalPermissions() {
-  // The store's own typed hooks import this slice; the plain ones keep the import one way.
-  const hiddenPermissions = useSelector(permissionsSelector);
-  const dispatch = useDispatch();
-  const hidePermission = useCallback((type: string) => dispatch(hide(type)), [dispatch]);
-  return { hiddenPermissions, hidePermission };
-}

@@ -3,9 +3,9 @@ import { useEffect, useMemo } from 'react';
 
 import type { FeatureFlagsReply } from '../api/configuration';
 import { crashReporter } from '../platform/crashReporter';
-import { configurationApi } from './api';
-import queryKeys from './queryKeys';
-import { withMembers } from './withMembers';
+import { configurationApi } from '../api';
+import queryKeys from '../core/queryKeys';
+import { withMembers } from '../core/withMembers';
 
 /** The flags the app asks for, in this order; also the body of the flag request. */
 export const flagNamesRequest = ['tagPreparingShift', 'CalendarDayJobCount_ROAD-2146', 'ShiftDetails_ROAD-2450', 'MarketingCloudOptIn_ROAD-2565'];

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // What reaches the services for every operation the app calls: method, address with its query
 // string, and the body, member order included.
-import type { Associate, AssociateSkill, CertificationFields } from '../../api/associate';
-import type { DeviceRecord } from '../../api/identity';
-import { identityDouble } from '../../platform/identity/testing';
-import { startRecordingServer, type RecordingServer } from '../http/testing/recordingServer';
+import type { Associate, AssociateSkill, CertificationFields } from './associate';
+import type { DeviceRecord } from './identity';
+import { identityDouble } from '../platform/identity/testing';
+import { startRecordingServer, type RecordingServer } from '../core/http/testing/recordingServer';
+import { apiNames } from '../core/config';
 import {
-  apiNames,
   associateApi,
   configurationApi,
   identityApi,
@@ -15,7 +15,7 @@ import {
   setBaseUrls,
 } from '.';
 
-jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
+jest.mock('../platform/identity', () => jest.requireActual('../platform/identity/testing'));
 
 const apis = {
   associate: associateApi,

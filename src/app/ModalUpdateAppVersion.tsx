@@ -1,7 +1,7 @@
+import { useUpdatePrompt } from '../core/appVersionCheck';
 import { t } from '../i18n/lookup';
 import { Images } from '../ui/kit';
 import { ModalConfirm } from '../ui/widgets/ModalConfirm';
-import { useUpdatePrompt } from './appVersionCheck';
 
 /**
  * The update prompt, above every screen. A required update cannot be closed; closing a

@@ -2,8 +2,8 @@ import type { Associate } from '../api/associate';
 import { crashReporter, type CrashReporterOptions, type CrashUser, type NavigationIntegration } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/device';
 import { identity } from '../platform/identity';
-import { isAutomationRun } from './automation';
-import { setting, stage } from './config';
+import { isAutomationRun } from '../core/automation';
+import { setting, stage } from '../core/config';
 
 /** Development builds and automated runs report nothing. */
 export const SENTRY_ENABLED = !__DEV__ && !isAutomationRun;
