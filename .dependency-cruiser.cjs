@@ -1,4 +1,5 @@
-// Imports go one way: screens -> data -> api -> core, with ui and platform below; no cycles.
+// Imports go one way: app -> screens -> data and ui -> i18n -> core -> platform, the service clients (api) between
+// data and core; local/ and scripts/ stand apart; no cycles.
 module.exports = {
   forbidden: [
     // Type-only imports vanish at run time, so they cannot form a load-order cycle.
