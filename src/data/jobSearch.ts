@@ -14,6 +14,7 @@ import {
   mapRegionChanged,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   type JobFilters,
   type MapBounds,
   type MapRegion,
@@ -107,17 +108,15 @@ export function buildJobSearchParams({ fragment, associateId, origin, distance, 
   return { listQueryParams, countQueryParams };
 }
 
-/**
- * The request records of the search as things stand; `extra` for the list of extra opportunities,
- * which searches a wider circle. Rebuilt on every render: the queries key their entries by value.
- */
-export function useJobSearchParams(extra = false) {
-  const fragment = useAppSelector(jobsSearchFiltersSelector);
-  const distance = useAppSelector(jobDistanceSelector);
-  const bounds = useAppSelector(jobsMapBoundariesSelector);
-  const chosenLocation = useAppSelector(jobsChosenLocationSelector);
-  const { associate } = useAssociate();
-  const { currentLocation } = useCurrentLocation();
+type SearchState = {
+  fragment: SearchFilterFragment;
+  distance: JobFilters['distance'];
+  bounds: MapBounds;
+  chosenLocation: SearchOrigin | null;
+};
+type Associate = ReturnType<typeof useAssociate>['associate'];
+
+function searchParamsOf({ fragment, distance, bounds, chosenLocation }: SearchState, associate: Associate, currentLocation: SearchOrigin, extra: boolean) {
   const location: SearchOrigin = chosenLocation ?? currentLocation;
   const { listQueryParams, countQueryParams } = buildJobSearchParams({
     fragment,
@@ -129,6 +128,40 @@ export function useJobSearchParams(extra = false) {
     today: toCalendarFormat(dayjs()),
   });
   return { listQueryParams, countQueryParams, location, Day: fragment.Day, associate };
+}
+
+/**
+ * The request records of the search as things stand; `extra` for the list of extra opportunities,
+ * which searches a wider circle. Rebuilt on every render: the queries key their entries by value.
+ */
+export function useJobSearchParams(extra = false) {
+  const fragment = useAppSelector(jobsSearchFiltersSelector);
+  const distance = useAppSelector(jobDistanceSelector);
+  const bounds = useAppSelector(jobsMapBoundariesSelector);
+  const chosenLocation = useAppSelector(jobsChosenLocationSelector);
+  const { associate } = useAssociate();
+  const { currentLocation } = useCurrentLocation();
+  return searchParamsOf({ fragment, distance, bounds, chosenLocation }, associate, currentLocation, extra);
+}
+
+/** The request records the search will have once `day` ("YYYY-MM-DD") is its day, read from the store as it stands. */
+export function useJobSearchParamsForDay() {
+  const store = useAppStore();
+  const { associate } = useAssociate();
+  const { currentLocation } = useCurrentLocation();
+  return useCallback(
+    (day: string) => {
+      const state = store.getState();
+      const search = {
+        fragment: { ...jobsSearchFiltersSelector(state), Day: day },
+        distance: jobDistanceSelector(state),
+        bounds: jobsMapBoundariesSelector(state),
+        chosenLocation: jobsChosenLocationSelector(state),
+      };
+      return searchParamsOf(search, associate, currentLocation, false);
+    },
+    [store, associate, currentLocation],
+  );
 }
 
 export function useJobsMapRegion() {

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { setWorldClock } from '../../local/backend/world/clock';
 import { associateIdOf } from '../../local/backend/world/people';
 import type { DayCountPage, JobSearchItem } from '../api/jobs';
-import { addCanceledShifts, type AppStore } from '../core/store';
+import { dayjs } from '../core/dates';
+import { addCanceledShifts, chooseFilterOption, type AppStore } from '../core/store';
 import { locationDouble } from '../platform/location/testing';
 import { useJobSearchParams } from './jobSearch';
 import {
@@ -16,6 +17,8 @@ import {
   useCheckJobsByDay,
   useJobCalendarQuery,
   useJobsList,
+  usePrefetchDayJobs,
+  type CalendarDay,
 } from './jobsList';
 import { signInAs, useLocalBackend } from './testing/backend';
 
@@ -202,6 +205,27 @@ describe('jobs list over the local backend', () => {
     expect(lists.result.current.list.fetchStatus).toBe('idle');
     expect(lists.result.current.list.data).toBeUndefined();
     expect(listRequests().map((r) => r.query.get('RadiusFromOrigin'))).toEqual(['120700.5']);
+  });
+
+  it('is asked for as a day is pressed, before the day is chosen: the list of that day takes that request; a booked day is not asked', async () => {
+    const { store, result } = await renderReady(() => ({ list: useJobsList(), prefetch: usePrefetchDayJobs() }));
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    const before = listRequests().length;
+    const next = dayjs(store.getState().jobs.filtersChosen.day).add(1, 'day').format('YYYY-MM-DD');
+    act(() => result.current.prefetch(next, undefined));
+    await waitFor(() => expect(listRequests().length).toBe(before + 1));
+    expect(listRequests()[before].query.get('Day')).toBe(next);
+    act(() => {
+      store.dispatch(chooseFilterOption({ optionName: 'day', value: next }));
+    });
+    await waitFor(() => expect(result.current.list.data?.date).toBe(next));
+    expect(result.current.list.data!.jobsTotalFound).toBeGreaterThan(0);
+    expect(listRequests().length).toBe(before + 1);
+
+    const booked = { booked: true, count: 0 } as CalendarDay;
+    act(() => result.current.prefetch(dayjs(next).add(1, 'day').format('YYYY-MM-DD'), booked));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(listRequests().length).toBe(before + 1);
   });
 
   it('is polled every 5 s while the chosen day was called off', async () => {

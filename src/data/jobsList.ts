@@ -1,5 +1,5 @@
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import type { DayCountPage, DayCountQuery, JobSearchItem, JobSearchQuery, JobSearchResult } from '../api/jobs';
 import { jobsApi } from '../api';
@@ -11,7 +11,7 @@ import { canceledShiftsSelector, getFilterChosenSelector, useAppSelector } from 
 import { useFeatureFlag } from './featureFlags';
 import { BOOKED_DAY_COUNT } from './jobs';
 import { useJobIndustries } from './codes';
-import { useJobSearchParams, type SearchOrigin } from './jobSearch';
+import { useJobSearchParams, useJobSearchParamsForDay, type SearchOrigin } from './jobSearch';
 import { expectReply, isDateTimeText, isId, isRecord, usableRecords } from './replies';
 
 // The cached queries behind the job search: the jobs of the chosen day, the wider list of extra
@@ -105,9 +105,12 @@ export function useJobCalendarQuery() {
 
 /** The strip's entry of a day ("YYYY-MM-DD"; none means today), or none. */
 export function useCheckJobsByDay(day?: string | null): CalendarDay | undefined {
-  const { data } = useJobCalendarQuery();
+  return entryOfDay(useJobCalendarQuery().data, day);
+}
+
+function entryOfDay(counts: DayCounts | undefined, day?: string | null): CalendarDay | undefined {
   const id = toMMDDYYYY(day || toCalendarFormat(dayjs()));
-  return data?.pages.find((entry) => entry.id === id);
+  return counts?.pages.find((entry) => entry.id === id);
 }
 
 export function useIsBookedByDay(day?: string | null): boolean | undefined {
@@ -170,23 +173,27 @@ export function readJobSearch(reply: unknown): JobSearchResult {
 
 const fetchJobs = (listQueryParams: Record<string, unknown>) => () => jobsApi.GetShift(listQueryParams as JobSearchQuery).then(readJobSearch);
 
+type SearchParams = ReturnType<typeof useJobSearchParams>;
+
+/** The query of a search's jobs: its entry, how it is read and how long it stays fresh. */
+const jobsListQuery = ({ listQueryParams }: Pick<SearchParams, 'listQueryParams'>, extra: boolean) => ({
+  queryKey: [extra ? queryKeys.jobsListExtra : queryKeys.jobsList, listQueryParams],
+  queryFn: fetchJobs(listQueryParams),
+  staleTime: JOBS_SEARCH_STALE_TIME,
+});
+
+/** Whether the search asks for the jobs of a day (`dayEntry`, the day's entry of the strip). */
+const jobsListAsked = ({ location, associate }: Pick<SearchParams, 'location' | 'associate'>, dayEntry: CalendarDay | undefined, extra: boolean) =>
+  dayAllowsList(dayEntry, extra) && associate.id != null && hasOrigin(location) && !associate.isInactive && !associate.lowRatingAgain;
+
 /** The jobs of the chosen day; `extra` for the wider list of extra opportunities. */
 export function useJobsList(extra = false) {
-  const { listQueryParams, location, associate, Day } = useJobSearchParams(extra);
-  const dayEntry = useCheckJobsByDay(Day);
+  const params = useJobSearchParams(extra);
+  const { listQueryParams, Day } = params;
+  const counts = useJobCalendarQuery();
+  const dayEntry = entryOfDay(counts.data, Day);
   const refetchInterval = useCanceledDayPolling();
-  const query = useQuery({
-    queryKey: [extra ? queryKeys.jobsListExtra : queryKeys.jobsList, listQueryParams],
-    queryFn: fetchJobs(listQueryParams),
-    enabled:
-      dayAllowsList(dayEntry, extra) &&
-      associate.id != null &&
-      hasOrigin(location) &&
-      !associate.isInactive &&
-      !associate.lowRatingAgain,
-    staleTime: JOBS_SEARCH_STALE_TIME,
-    refetchInterval,
-  });
+  const query = useQuery({ ...jobsListQuery(params, extra), enabled: jobsListAsked(params, dayEntry, extra), refetchInterval });
   const reply = query.data;
   const day = listQueryParams.Day as string | undefined;
   // Rebuilt only for a new reply or another day: the cards keep their rows between renders.
@@ -195,7 +202,8 @@ export function useJobsList(extra = false) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is rebuilt every render; the reply stands for it
     [reply, day],
   );
-  return withMembers(query, { data });
+  // The day counts and the day's entry come along: a list screen reads them without asking again.
+  return withMembers(query, { data, counts, dayEntry });
 }
 
 export type StartTimeCounts = Record<keyof typeof shiftTimeOptions, number>;
@@ -244,4 +252,21 @@ export function useFilterCounts(): FilterCounts {
   });
   const rows = data ? (Array.isArray(data.result) ? data.result : []) : undefined;
   return useMemo(() => countFilters(rows, industries), [rows, industries]);
+}
+
+/**
+ * Asks for the jobs of a day as its chip is pressed, before the screens draw the choice: the
+ * list's own query for that day then finds its request on the way. The same query, asked only
+ * when the list would ask for it; a fresh entry is not asked again.
+ */
+export function usePrefetchDayJobs() {
+  const queryClient = useQueryClient();
+  const paramsForDay = useJobSearchParamsForDay();
+  return useCallback(
+    (day: string, dayEntry: CalendarDay | undefined) => {
+      const params = paramsForDay(day);
+      if (jobsListAsked(params, dayEntry, false)) void queryClient.prefetchQuery(jobsListQuery(params, false));
+    },
+    [queryClient, paramsForDay],
+  );
 }

@@ -1,5 +1,5 @@
 export { default, configureAppStore, handleLogoutReducer, logout, persistor, type AppDispatch, type AppStore, type RootState } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { useEnsureDeviceId } from './useEnsureDeviceId';
 export { distanceUnits, useMeasurementSetting, type DistanceUnits } from './useMeasurementSetting';
 export { useModalPermissions } from './useModalPermissions';

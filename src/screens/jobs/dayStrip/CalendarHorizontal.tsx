@@ -6,7 +6,7 @@ import { CALENDAR_SIZE } from '../../../core/config';
 import { dayjs } from '../../../core/dates';
 import { useAssociate } from '../../../data/associate';
 import { useJobSearchFilterOption } from '../../../data/jobs';
-import { useJobCalendarQuery, type CalendarDay } from '../../../data/jobsList';
+import { useJobCalendarQuery, usePrefetchDayJobs, type CalendarDay } from '../../../data/jobsList';
 import { t } from '../../../i18n';
 import { appState } from '../../../platform/appState';
 import { ActivityIndicator, Text, View } from '../../../ui/kit';
@@ -47,6 +47,17 @@ export function CalendarHorizontal() {
 
   useEffect(() => appState.addListener((status) => status === 'active' && choose()), [choose]);
 
+  const prefetchDayJobs = usePrefetchDayJobs();
+  const pressDay = useCallback(
+    (entry: CalendarDay) => {
+      const day = dayOfChip(entry.id);
+      prefetchDayJobs(day, entry);
+      // The screens draw the choice in the next task, once the day's request is on its way.
+      setTimeout(() => setDay(day), 0);
+    },
+    [prefetchDayJobs, setDay],
+  );
+
   useEffect(() => {
     if (!chosen || days.length === 0) return;
     const id = chipIdOf(chosen);
@@ -83,7 +94,7 @@ export function CalendarHorizontal() {
         const day = dayjs(item.day);
         const n = shownCount(item.count, blocked);
         return (
-          <DayChip id={item.id} chosen={item.id === chosenId} onPress={() => setDay(dayOfChip(item.id))}>
+          <DayChip id={item.id} chosen={item.id === chosenId} onPress={() => pressDay(item)}>
             <Text p3 color={STRIP_TEXT.weekday} style={day.isBefore(today, 'day') ? stripStyles.strikethrough : undefined}>
               {day.format('ddd')}
             </Text>

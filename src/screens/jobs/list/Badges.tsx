@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
-import { useMeasurementSetting } from '../../../core/store';
 import { payRateText } from '../../../data/jobs';
-import { getDistanceToJob } from '../../../data/location';
 import { Icon, Text, View } from '../../../ui/kit';
 
 const iconSize = (small: boolean) => (small ? 16 : 18);
@@ -24,10 +22,9 @@ export const PayRateBadge = memo(function PayRateBadge({ payRate, small = false 
   return <Badge icon="dollarSign" text={payRateText(payRate)} small={small} testID="payRateBadge" />;
 });
 
-/** `distance` in kilometres; null when the associate has no home to measure from. */
-export const DistanceBadge = memo(function DistanceBadge({ distance, small = false }: { distance: number | null; small?: boolean }) {
-  const { units } = useMeasurementSetting();
-  return <Badge icon="mapPinFill" text={getDistanceToJob(units, distance)} small={small} testID="distanceBadge" />;
+/** `text`: the distance in the chosen unit ("12 mi", "-- km"), worked out once by the list. */
+export const DistanceBadge = memo(function DistanceBadge({ text, small = false }: { text: string; small?: boolean }) {
+  return <Badge icon="mapPinFill" text={text} small={small} testID="distanceBadge" />;
 });
 
 /** "3 shifts", "3 required shifts"; nothing for a single day. */

@@ -16,14 +16,14 @@ export function jobCardTitle(jobType: string | undefined, jobTitle: string | und
 /** "7:00 am - 3:30 pm". */
 export const shiftTimeText = (start: string, end: string) => `${toTimeFormat(start, true)} - ${toTimeFormat(end, true)}`;
 
-/** Type and title texts, and the distance in km (null without a home to measure from), of one row. */
-export type JobCardFacts = { jobType: string | undefined; jobTitle: string | undefined; distance: number | null };
+/** Type and title texts, and the distance in the chosen unit ("-- mi" without a home to measure from), of one row. */
+export type JobCardFacts = { jobType: string | undefined; jobTitle: string | undefined; distanceText: string };
 
 /** The row, the press, and what the list worked out for the row (`useJobCardFacts`). */
 export type JobCardItemProps = JobCardFacts & { item: JobSearchItem; goToDetails: (item: JobSearchItem) => void };
 
 /** One job of a search as a card; the row of the jobs list and of the extra opportunities. */
-export const JobCardItem = memo(function JobCardItem({ item, goToDetails, jobType, jobTitle, distance }: JobCardItemProps) {
+export const JobCardItem = memo(function JobCardItem({ item, goToDetails, jobType, jobTitle, distanceText }: JobCardItemProps) {
   return (
     <Pressable testID="JobSearchResultItem" accessibilityRole="button" onPress={() => goToDetails(item)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {item.isInstantAccept ? (
@@ -39,7 +39,7 @@ export const JobCardItem = memo(function JobCardItem({ item, goToDetails, jobTyp
       </Text>
       <View row style={styles.badges}>
         <PayRateBadge payRate={item.payRate} small />
-        <DistanceBadge distance={distance} small />
+        <DistanceBadge text={distanceText} small />
         <ShiftCount jobShiftByDaysCount={item.siblingShiftsAvailableToAcceptCount} isSameAssociateRequired={item.isSameAssociateRequired} small />
       </View>
       <Text p3 bold>

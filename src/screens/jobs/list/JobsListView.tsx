@@ -8,7 +8,7 @@ import Routes from '../../../core/routes';
 import { jobsSearchFiltersSelector, useAppSelector } from '../../../core/store';
 import { useAssociate } from '../../../data/associate';
 import { EMPTY_RESULT_REASON } from '../../../data/jobs';
-import { useIsBookedByDay, useJobCalendarQuery, useJobsList, type JobSearchItem } from '../../../data/jobsList';
+import { useJobsList, type JobSearchItem } from '../../../data/jobsList';
 import { readFailed } from '../../../data/replies';
 import { t } from '../../../i18n';
 import { ActivityIndicator, View } from '../../../ui/kit';
@@ -16,6 +16,7 @@ import { ErrorState } from '../../../ui/widgets/ErrorState';
 import { JobEmptyList } from './JobEmptyList';
 import { JobsViewButton } from './JobsViewButton';
 import { useJobCardRenderer } from './useJobCards';
+import { useOnScreenFirst } from './useOnScreenFirst';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type TopBar = { getHeight: () => number };
@@ -44,9 +45,9 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
   const navigation = given ?? screenNavigation;
   const { associate } = useAssociate();
   const list = useJobsList();
-  const counts = useJobCalendarQuery();
+  const { counts } = list;
   const { Day } = useAppSelector(jobsSearchFiltersSelector);
-  const booked = useIsBookedByDay(Day);
+  const booked = list.dayEntry?.booked;
   const [bookedReason, setBookedReason] = useState('');
 
   useEffect(() => {
@@ -74,6 +75,7 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
   const jobs = barred ? [] : (list.data?.jobs ?? []);
   const total = barred ? 0 : (list.data?.jobsTotalFound ?? 0);
   const reason = emptyReason(barred ? '' : list.data?.emptyListType, bookedReason);
+  const drawn = useOnScreenFirst(jobs);
 
   const goToDetails = useCallback((item: JobSearchItem) => navigation.navigate(Routes.JobsDetail, { id: item.jobShiftId }), [navigation]);
   const renderItem = useJobCardRenderer(goToDetails);
@@ -97,7 +99,8 @@ export function JobsListView({ navigation: given, scrollY, topNavBarRef }: JobsL
     <View flex style={styles.root}>
       <AnimatedFlashList
         testID="JobsListView-List"
-        data={jobs}
+        data={drawn.data}
+        drawDistance={drawn.drawDistance}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         ListEmptyComponent={empty}
