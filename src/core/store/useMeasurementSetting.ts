@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { deviceInfo } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -16,6 +16,10 @@ export function useMeasurementSetting() {
   const measurementOption = useAppSelector(measurementSelector);
   const dispatch = useAppDispatch();
   const setMeasurementOption = useCallback((option: MeasurementOption) => dispatch(chooseMeasurement(option)), [dispatch]);
-  const units = distanceUnits(measurementOption, deviceInfo.preferredLocale()?.usesMetricSystem ?? false);
+  // Reading the phone's locale is slow on the web: once per reader and setting, not at every render.
+  const units = useMemo(
+    () => distanceUnits(measurementOption, measurementOption === 'device' && (deviceInfo.preferredLocale()?.usesMetricSystem ?? false)),
+    [measurementOption],
+  );
   return { measurementOption, setMeasurementOption, units };
 }

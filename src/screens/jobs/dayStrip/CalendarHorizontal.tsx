@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
@@ -90,29 +90,33 @@ export function CalendarHorizontal() {
       }}
       {...listEnd}
       onScrollToIndexFailed={onScrollToIndexFailed}
-      renderItem={({ item }) => {
-        const day = dayjs(item.day);
-        const n = shownCount(item.count, blocked);
-        return (
-          <DayChip id={item.id} chosen={item.id === chosenId} onPress={() => pressDay(item)}>
-            <Text p3 color={STRIP_TEXT.weekday} style={day.isBefore(today, 'day') ? stripStyles.strikethrough : undefined}>
-              {day.format('ddd')}
-            </Text>
-            <Text p2 semibold color={AppColors.secondary}>
-              {day.format('MMM D')}
-            </Text>
-            {item.booked ? (
-              <Text p3 semibold color={STRIP_TEXT.booked}>
-                {t('CalendarHorizontalBooked')}
-              </Text>
-            ) : (
-              <Text p3 semibold color={n === 0 ? STRIP_TEXT.none : STRIP_TEXT.some}>
-                {jobsBadge(n)}
-              </Text>
-            )}
-          </DayChip>
-        );
-      }}
+      renderItem={({ item }) => <StripDay entry={item} chosen={item.id === chosenId} blocked={blocked} past={item.day.isBefore(today, 'day')} onPress={pressDay} />}
     />
   );
 }
+
+type StripDayProps = { entry: CalendarDay; chosen: boolean; blocked: boolean; past: boolean; onPress: (entry: CalendarDay) => void };
+
+/** One chip of the strip: drawn again only when its own day, choice or count changes. */
+const StripDay = memo(function StripDay({ entry, chosen, blocked, past, onPress }: StripDayProps) {
+  const n = shownCount(entry.count, blocked);
+  return (
+    <DayChip id={entry.id} chosen={chosen} onPress={() => onPress(entry)}>
+      <Text p3 color={STRIP_TEXT.weekday} style={past ? stripStyles.strikethrough : undefined}>
+        {entry.day.format('ddd')}
+      </Text>
+      <Text p2 semibold color={AppColors.secondary}>
+        {entry.day.format('MMM D')}
+      </Text>
+      {entry.booked ? (
+        <Text p3 semibold color={STRIP_TEXT.booked}>
+          {t('CalendarHorizontalBooked')}
+        </Text>
+      ) : (
+        <Text p3 semibold color={n === 0 ? STRIP_TEXT.none : STRIP_TEXT.some}>
+          {jobsBadge(n)}
+        </Text>
+      )}
+    </DayChip>
+  );
+});

@@ -3,14 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/colors';
 import { payRateText } from '../../../data/jobs';
-import { Icon, Text, View } from '../../../ui/kit';
+import { Icons, Svg, Text, View, type IconName } from '../../../ui/kit';
 
 const iconSize = (small: boolean) => (small ? 16 : 18);
 
-function Badge({ icon, text, small, testID }: { icon: string; text: string; small: boolean; testID?: string }) {
+/**
+ * A card's icon: the drawing alone, without the kit icon's press and theme wrappers (a list draws
+ * many at once).
+ */
+export function CardIcon({ name, size, color }: { name: IconName; size: number; color: string }) {
+  return <Svg testID="tervaneIcon" data={Icons[name]} style={{ width: size, height: size, color }} />;
+}
+
+function Badge({ icon, text, small, testID }: { icon: IconName; text: string; small: boolean; testID?: string }) {
   return (
     <View row centerV style={[styles.badge, small && styles.small]} testID={testID}>
-      <Icon name={icon} size={iconSize(small)} color={AppColors.secondary} />
+      <CardIcon name={icon} size={iconSize(small)} color={AppColors.secondary} />
       <Text p3={small} p2={!small} bold style={styles.text}>
         {text}
       </Text>

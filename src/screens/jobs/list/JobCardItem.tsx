@@ -5,8 +5,8 @@ import { AppColors } from '../../../core/colors';
 import { toTimeFormat } from '../../../core/dates';
 import type { JobSearchItem } from '../../../data/jobsList';
 import { t } from '../../../i18n';
-import { Icon, Text, View } from '../../../ui/kit';
-import { DistanceBadge, PayRateBadge, ShiftCount } from './Badges';
+import { Text, View } from '../../../ui/kit';
+import { CardIcon, DistanceBadge, PayRateBadge, ShiftCount } from './Badges';
 
 /** "Type / Title", or "" when either text is missing. */
 export function jobCardTitle(jobType: string | undefined, jobTitle: string | undefined) {
@@ -28,7 +28,7 @@ export const JobCardItem = memo(function JobCardItem({ item, goToDetails, jobTyp
     <Pressable testID="JobSearchResultItem" accessibilityRole="button" onPress={() => goToDetails(item)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {item.isInstantAccept ? (
         <View row centerV style={styles.tag} testID="JobSearchResultItem-InstantAccept">
-          <Icon name="circleCheck" size={13} color={AppColors.teal2} />
+          <CardIcon name="circleCheck" size={13} color={AppColors.teal2} />
           <Text p3 semibold style={styles.tagText}>
             {t('JobsInstantAccept')}
           </Text>
