@@ -74,6 +74,8 @@ const selectDayCounts = (data: InfiniteData<DayCountPage, number>): DayCounts =>
   pages: mergeDayCounts(data.pages),
 });
 
+type SearchParams = ReturnType<typeof useJobSearchParams>;
+
 /** A search origin with a coordinate of 0 is no origin. */
 const hasOrigin = (origin: SearchOrigin | null | undefined) => Boolean(origin?.latitude) && Boolean(origin?.longitude);
 
@@ -86,7 +88,11 @@ function useCanceledDayPolling(): number | false {
 
 /** The per-day job counts of the day strip, page by page. */
 export function useJobCalendarQuery() {
-  const { countQueryParams, location, associate } = useJobSearchParams();
+  return useJobCalendarQueryOf(useJobSearchParams());
+}
+
+/** The same, for search records a caller has built already (the day counts never widen for the extra list). */
+function useJobCalendarQueryOf({ countQueryParams, location, associate }: Pick<SearchParams, 'countQueryParams' | 'location' | 'associate'>) {
   const flag = useFeatureFlag(DAY_COUNT_FLAG);
   const refetchInterval = useCanceledDayPolling();
   return useInfiniteQuery({
@@ -173,8 +179,6 @@ export function readJobSearch(reply: unknown): JobSearchResult {
 
 const fetchJobs = (listQueryParams: Record<string, unknown>) => () => jobsApi.GetShift(listQueryParams as JobSearchQuery).then(readJobSearch);
 
-type SearchParams = ReturnType<typeof useJobSearchParams>;
-
 /** The query of a search's jobs: its entry, how it is read and how long it stays fresh. */
 const jobsListQuery = ({ listQueryParams }: Pick<SearchParams, 'listQueryParams'>, extra: boolean) => ({
   queryKey: [extra ? queryKeys.jobsListExtra : queryKeys.jobsList, listQueryParams],
@@ -190,7 +194,7 @@ const jobsListAsked = ({ location, associate }: Pick<SearchParams, 'location' | 
 export function useJobsList(extra = false) {
   const params = useJobSearchParams(extra);
   const { listQueryParams, Day } = params;
-  const counts = useJobCalendarQuery();
+  const counts = useJobCalendarQueryOf(params);
   const dayEntry = entryOfDay(counts.data, Day);
   const refetchInterval = useCanceledDayPolling();
   const query = useQuery({ ...jobsListQuery(params, extra), enabled: jobsListAsked(params, dayEntry, extra), refetchInterval });
