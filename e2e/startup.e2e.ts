@@ -101,8 +101,8 @@ describe('a start while the rest of the app has not arrived', () => {
       await button.waitFor(WAIT);
       // Long enough for the start-up timers and idle work: none of it may need what has not arrived.
       await app.page.waitForTimeout(3000);
-      // Fetched while the landing page was on its way, each file once.
-      assert.deepEqual([...app.asked].sort(), later.sort());
+      // Asked for once the landing page has painted: first what a press on "Log in" needs, the rest once that has run.
+      assert.deepEqual(app.asked, build.signIn);
       // A person moving about, pressing, scrolling and typing meanwhile.
       const box = (await button.boundingBox())!;
       await app.page.mouse.move(20, 200, { steps: 5 });
@@ -120,8 +120,10 @@ describe('a start while the rest of the app has not arrived', () => {
 
       app.release();
       // The kept press is carried out once the rest has run: the sign-in screen, with no press of its own.
+      // Each file was asked for once.
       await app.page.getByTestId('SignIn-Title').waitFor(WAIT);
       await app.page.waitForFunction(() => !document.body.inert, undefined, WAIT);
+      assert.deepEqual([...app.asked].sort(), later.sort());
       assert.equal(await app.page.locator('[aria-busy="true"]').count(), 0);
       // The style sheet that the landing page does not use came with it.
       assert.equal(await app.page.locator('link[rel="stylesheet"]').count(), 1);

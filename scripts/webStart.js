@@ -135,14 +135,28 @@
     observer.observe({ type: 'resource' });
   }
 
+  // The first task after the next frame's paint.
+  function afterNextPaint(then) {
+    requestAnimationFrame(function () {
+      var channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(0);
+    });
+  }
+
   function load() {
     if (asked) return;
     asked = true;
     var signIn = Promise.all(signInScripts.map(script)).then(function () {
       signInRan = true;
-      if (pressSignIn) pressSignIn();
+      // A press carried out now draws the sign-in screen: on a fast link the rest is asked for once that
+      // has painted, so that it does not run amid it (fetched ahead on a slow link, it is asked for at once).
+      if (pressSignIn && pressSignIn() && !fetched) return new Promise(afterNextPaint);
     });
-    Promise.all(build.rest.map(script).concat((build.styles || []).map(styleSheet), signIn)).then(function () {
+    var rest = fetched ? Promise.resolve() : signIn;
+    Promise.all([rest.then(function () {
+      return Promise.all(build.rest.map(script).concat((build.styles || []).map(styleSheet)));
+    }), signIn]).then(function () {
       arrived();
     });
   }
@@ -164,7 +178,7 @@
     // Set while a kept press is carried out before the rest has come: its events pass.
     var replaying = false;
     pressSignIn = function () {
-      if (!signInRan || !kept || !build.landing || !kept.control.closest(build.landing) || !kept.target.isConnected) return;
+      if (!signInRan || !kept || !build.landing || !kept.control.closest(build.landing) || !kept.target.isConnected) return false;
       var target = kept.target;
       unmark();
       kept = null;
@@ -176,6 +190,7 @@
         document.body.inert = true;
         replaying = false;
       }
+      return true;
     };
     var keep = function (event) {
       // The inert page hit-tests as if it were not there: look beneath it for the element under the pointer.
@@ -218,11 +233,7 @@
     if (slowLink()) afterFaces(prefetch);
     // After the landing page's first paint: the first task after the frame that shows it.
     var afterPaint = function () {
-      requestAnimationFrame(function () {
-        var channel = new MessageChannel();
-        channel.port1.onmessage = load;
-        channel.port2.postMessage(0);
-      });
+      afterNextPaint(load);
     };
     if (build.landing) {
       var watch = new MutationObserver(function () {
