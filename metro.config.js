@@ -44,6 +44,19 @@ const GESTURES = `${SEP}react-native-gesture-handler${SEP}lib${SEP}`;
 const LEGACY_WEB_GESTURES = /^\.\.?\/web_hammer\//;
 const UI_ASSETS = `${SEP}react-native-ui-lib${SEP}src${SEP}assets${SEP}index.js`;
 
+// The bottom sheets' host, mounted at the root, takes a shared value from the animation library at its first
+// render, and the sheets' constants an easing when they load. On the web they take them from the library's
+// own modules, so that the library's entry, which sets up all of it, loads with the sheets rather than
+// before the landing page. Each: [the importing file, the import, what it gets instead]. (The bundler keeps
+// a resolution for every file of a folder: a rule for one file holds only where it is the folder's only
+// importer of that name.)
+const SHEETS = `${SEP}@gorhom${SEP}bottom-sheet${SEP}lib${SEP}module${SEP}`;
+const inWidgets = (file) => require('node:path').resolve(__dirname, 'src', 'ui', 'widgets', file);
+const SHEET_HOST_IMPORTS = [
+  [`${SHEETS}constants.js`, 'react-native-reanimated', inWidgets('sheetHostAnimation.web.ts')],
+  [`${SHEETS}components${SEP}bottomSheetModalProvider${SEP}BottomSheetModalProvider.js`, 'react-native-reanimated', inWidgets('sheetHostAnimation.web.ts')],
+];
+
 // A build may start from another entry than the package's main module (the bench builds the floor of the
 // stack, a minimal screen, from its own entry with the same configuration).
 const MAIN_MODULE = process.env.METRO_MAIN_MODULE && require('node:path').resolve(__dirname, process.env.METRO_MAIN_MODULE);
@@ -63,6 +76,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './colorName' && context.originModulePath.endsWith(COLORS)) {
     return { type: 'sourceFile', filePath: LAZY_COLOR_NAME };
   }
+  const sheetHostImport = platform === 'web' && SHEET_HOST_IMPORTS.find(([from, name]) => moduleName === name && context.originModulePath.endsWith(from));
+  if (sheetHostImport) return { type: 'sourceFile', filePath: sheetHostImport[2] };
   if (platform === 'web' && UNUSED_ON_WEB.has(moduleName) && context.originModulePath.includes(FROM)) {
     return { type: 'empty' };
   }

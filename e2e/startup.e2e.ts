@@ -9,7 +9,7 @@ import { definitionsOf, EAGER_COMPILE } from '../scripts/webBuild';
 import { appUrl, launchBrowser, newAppContext, openApp, resetWorld } from './browser';
 import { logIn, openSignIn, WAIT, waitForTabs } from './session';
 
-type Build = { rest?: string[]; styles: string[]; chunks: Record<string, string> };
+type Build = { rest?: string[]; signIn?: string[]; styles: string[]; chunks: Record<string, string> };
 
 async function servedBuild() {
   const html = await (await fetch(appUrl())).text();
@@ -44,6 +44,9 @@ describe('the first bundle', () => {
     assert.match(scripts[0], /\/index-[0-9a-f]{32}\.js$/);
     assert.ok(build.rest?.length, html);
     for (const url of build.rest) assert.match(url, /\/index-rest-\d+-[0-9a-f]{32}\.js$/);
+    // What a press on "Log in" runs comes in a piece of its own.
+    assert.equal(build.signIn?.length, 1, html);
+    assert.match(build.signIn[0], /\/index-sign-in-[0-9a-f]{32}\.js$/);
     // The first faces of the landing page are preloaded with the page, not the medium face, which it does not
     // use, nor the Latin files behind them.
     const preloads = [...html.matchAll(/<link rel="preload" href="[^"]*\/(inter-[a-z]+-\d+)[^"]*" as="font"/g)].map((m) => m[1]);
@@ -54,7 +57,7 @@ describe('the first bundle', () => {
     assert.match(build.styles[0], /leaflet-[0-9a-f]{32}\.css$/);
 
     const starts = await Promise.all(scripts.map(text));
-    const rests = await Promise.all(build.rest.map(text));
+    const rests = await Promise.all([...build.rest, ...build.signIn].map(text));
     // All compiled as they arrive: the start with the page, the rest after the landing page has painted.
     assert.ok([...starts, ...rests].every((script) => script.startsWith(EAGER_COMPILE)));
     const rest = rests.join('\n');
@@ -66,6 +69,8 @@ describe('the first bundle', () => {
     const inRest = new Set(rests.flatMap((script) => definitionsOf(script).map((d) => d.id)));
     assert.ok(inRest.size > 0);
     assert.deepEqual([...inStart].filter((id) => inRest.has(id)), []);
+    // Every module once: the sign-in piece holds none of the rest's.
+    assert.equal(inRest.size, rests.reduce((n, script) => n + definitionsOf(script).length, 0));
 
     // Chunks are named by stable names in the scripts; only the page knows their hashed files.
     const names = Object.keys(build.chunks);
@@ -90,13 +95,14 @@ describe('a start while the rest of the app has not arrived', () => {
     const browser = await launchBrowser();
     try {
       const { build } = await servedBuild();
-      const app = await openAppHeld(browser, build.rest!);
+      const later = [...build.rest!, ...build.signIn!];
+      const app = await openAppHeld(browser, later);
       const button = app.page.getByTestId('LandingPageLogIn');
       await button.waitFor(WAIT);
       // Long enough for the start-up timers and idle work: none of it may need what has not arrived.
       await app.page.waitForTimeout(3000);
-      // Fetched while the landing page was on its way, each file once.
-      assert.deepEqual([...app.asked].sort(), [...build.rest!].sort());
+      // Asked for once the landing page has painted: first what a press on "Log in" needs, the rest once that has run.
+      assert.deepEqual(app.asked, build.signIn);
       // A person moving about, pressing, scrolling and typing meanwhile.
       const box = (await button.boundingBox())!;
       await app.page.mouse.move(20, 200, { steps: 5 });
@@ -114,8 +120,10 @@ describe('a start while the rest of the app has not arrived', () => {
 
       app.release();
       // The kept press is carried out once the rest has run: the sign-in screen, with no press of its own.
+      // Each file was asked for once.
       await app.page.getByTestId('SignIn-Title').waitFor(WAIT);
-      assert.equal(await app.page.evaluate(() => document.body.inert), false);
+      await app.page.waitForFunction(() => !document.body.inert, undefined, WAIT);
+      assert.deepEqual([...app.asked].sort(), later.sort());
       assert.equal(await app.page.locator('[aria-busy="true"]').count(), 0);
       // The style sheet that the landing page does not use came with it.
       assert.equal(await app.page.locator('link[rel="stylesheet"]').count(), 1);
@@ -130,6 +138,44 @@ describe('a start while the rest of the app has not arrived', () => {
       });
       assert.equal(drawn, true);
       assert.deepEqual(await faces(), ['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-Regular', 'Inter-SemiBold']);
+      assert.deepEqual(app.errors.map(String), []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('carries out a press on "Log in" once what it needs has come; the sign-in screen then takes no input until the rest is here', async () => {
+    const browser = await launchBrowser();
+    try {
+      const { build } = await servedBuild();
+      const app = await openAppHeld(browser, build.rest!);
+      const button = app.page.getByTestId('LandingPageLogIn');
+      await button.waitFor(WAIT);
+      // A press as a person makes it (the page is inert to the driver's own checks).
+      const box = (await button.boundingBox())!;
+      await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // The sign-in screen, while the rest is still away.
+      await app.page.getByTestId('SignIn-Title').waitFor(WAIT);
+      assert.equal(await app.page.evaluate(() => document.body.inert), true);
+      assert.equal(await app.page.locator('[aria-busy="true"]:not(body)').count(), 0);
+      // Long enough for the screen's own timers: none of it may need what has not arrived; a person typing
+      // and pressing meanwhile reaches nothing.
+      await app.page.waitForTimeout(3000);
+      const phone = app.page.getByTestId('SignInPageLabelUsername');
+      const before = await phone.inputValue();
+      const field = (await phone.boundingBox())!;
+      await app.page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+      await app.page.keyboard.type('312');
+      await app.page.keyboard.press('Tab');
+      await app.page.waitForTimeout(500);
+      assert.equal(await phone.inputValue(), before);
+      assert.equal(await app.page.getByTestId('SignIn-Title').count(), 1);
+      assert.deepEqual(app.errors.map(String), []);
+
+      app.release();
+      await app.page.waitForFunction(() => !document.body.inert, undefined, WAIT);
+      await logIn(app.page, phoneDigitsOf('demo.associate'), DEMO_PASSWORD);
+      await waitForTabs(app.page);
       assert.deepEqual(app.errors.map(String), []);
     } finally {
       await browser.close();

@@ -184,12 +184,16 @@ const run = (...scripts: string[]) => {
 describe('the first bundle split by the modules that ran before the rest arrived', () => {
   it('keeps every definition once: the module system and the started ones, the others, then the start', () => {
     const parts = splitFirstBundle(SPLIT_BUNDLE, new Set([0, 2]));
-    expect(parts).toEqual({ prelude: PRELUDE, started: [MODULES[0] + '\n', MODULES[2] + '\n'], rest: [MODULES[1] + '\n'], run: START });
+    expect(parts).toEqual({ prelude: PRELUDE, started: [MODULES[0] + '\n', MODULES[2] + '\n'], signIn: [], rest: [MODULES[1] + '\n'], run: START });
     // Run in order, the app starts as the whole bundle does.
     const { prelude, started, rest, run: start } = parts!;
     expect(run(prelude + started.join(''), rest.join(''), start)).toBe(run(SPLIT_BUNDLE));
     expect(run(prelude + started.join(''), rest.join(''), start)).toBe('app: two\nlines and __d(function(){}, 9) later');
-    expect(splitFirstBundle(SPLIT_BUNDLE)).toEqual({ prelude: PRELUDE, started: MODULES.map((m) => m + '\n'), rest: [], run: START });
+    expect(splitFirstBundle(SPLIT_BUNDLE)).toEqual({ prelude: PRELUDE, started: MODULES.map((m) => m + '\n'), signIn: [], rest: [], run: START });
+    // What a press on "Log in" runs besides comes apart from the rest; run in any order, the app starts the same.
+    const withSignIn = splitFirstBundle(SPLIT_BUNDLE, new Set([0]), new Set([2]))!;
+    expect(withSignIn).toEqual({ prelude: PRELUDE, started: [MODULES[0] + '\n'], signIn: [MODULES[2] + '\n'], rest: [MODULES[1] + '\n'], run: START });
+    expect(run(withSignIn.prelude + withSignIn.started.join(''), withSignIn.rest.join('') + withSignIn.signIn.join(''), withSignIn.run)).toBe(run(SPLIT_BUNDLE));
     expect(splitFirstBundle('var x = 1;\n', new Set([0]))).toBeUndefined();
   });
 

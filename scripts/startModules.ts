@@ -7,13 +7,20 @@
 // in the start script and the others in the later one (scripts/webBuild.ts).
 import { launchBrowser } from '../e2e/browser';
 
-/** What the recorder saw on the landing page: the modules that ran, the style sheets that apply to it. */
-export type StartRecord = { modules: Set<number>; styles: string[] };
+/**
+ * What the recorder saw on the landing page: the modules that ran, the style sheets that apply to it; and the
+ * modules that ran besides once "Log in" was pressed there, until the sign-in screen had shown and settled.
+ */
+export type StartRecord = { modules: Set<number>; styles: string[]; signIn?: Set<number> };
 
 /** The element whose appearance is the landing page (its "Log in" button): the loader asks for the rest after it has painted. */
 export const LANDING_SELECTOR = '[data-testid="LandingPageLogIn"]';
+/** The element whose appearance is the sign-in screen, which a press on "Log in" opens. */
+export const SIGN_IN_SELECTOR = '[data-testid="SignIn-Title"]';
 
 const WAIT_MS = 60000;
+/** A page without a sign-in screen (the bench's floor) is not waited for long. */
+const SIGN_IN_WAIT_MS = 15000;
 /** The landing page has settled when no module has started for this long... */
 const QUIET_MS = 1000;
 /** ...and at least this long has passed since it showed: the start-up component's timers (250 and 2000 ms) have fired. */
@@ -45,7 +52,6 @@ export const wrapModuleDefiner = (defined: string, ran: string) => `Object.defin
 // each module as its factory runs.
 export const NOTE_STARTED_MODULES = `(() => {
   const started = [];
-  let landedAt = null;
   let lastRun = performance.now();
   window.__startedModules = started;
   globalThis.__restOfApp = { ready: new Promise(() => {}), load() {}, start(run) { run(); } };
@@ -68,12 +74,13 @@ export const NOTE_STARTED_MODULES = `(() => {
         return true;
       }
     }).map((sheet) => sheet.href);
-  window.__startSettled = () =>
+  window.__startSettled = (selector) =>
     new Promise((resolve) => {
+      let shownAt = null;
       const check = () => {
         const now = performance.now();
-        if (landedAt === null && document.querySelector(${JSON.stringify(LANDING_SELECTOR)})) landedAt = now;
-        if (landedAt !== null && now - landedAt >= ${SETTLE_MS} && now - lastRun >= ${QUIET_MS}) resolve({ modules: started, styles: usedStyles() });
+        if (shownAt === null && document.querySelector(selector)) shownAt = now;
+        if (shownAt !== null && now - shownAt >= ${SETTLE_MS} && now - lastRun >= ${QUIET_MS}) resolve({ modules: started.slice(), styles: usedStyles() });
         else setTimeout(check, 100);
       };
       check();
@@ -101,15 +108,29 @@ export async function recordStartModules(url: string, log: (line: string) => voi
     });
     await page.goto(url);
     await page.locator(LANDING_SELECTOR).waitFor({ timeout: WAIT_MS });
-    const { modules, styles } = await page.evaluate(
-      (ms) =>
-        Promise.race([
-          (window as unknown as { __startSettled: () => Promise<{ modules: number[]; styles: string[] }> }).__startSettled(),
-          new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the landing page did not settle')), ms)),
-        ]),
-      WAIT_MS,
-    );
-    return modules.length ? { modules: new Set(modules), styles } : undefined;
+    const settled = (selector: string) =>
+      page.evaluate(
+        ([shown, ms]) =>
+          Promise.race([
+            (window as unknown as { __startSettled: (selector: string) => Promise<{ modules: number[]; styles: string[] }> }).__startSettled(shown),
+            new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${shown} did not settle`)), ms)),
+          ]),
+        [selector, WAIT_MS] as const,
+      );
+    const { modules, styles } = await settled(LANDING_SELECTOR);
+    if (!modules.length) return undefined;
+    const record: StartRecord = { modules: new Set(modules), styles };
+    // Then "Log in" pressed, as a person would: what its sign-in screen runs besides. (A page already split
+    // holds input until its rest has come: nothing to see there.)
+    if (html.includes('id="web-build"')) return record;
+    try {
+      await page.locator(LANDING_SELECTOR).click({ timeout: SIGN_IN_WAIT_MS });
+      await page.locator(SIGN_IN_SELECTOR).waitFor({ timeout: SIGN_IN_WAIT_MS });
+      record.signIn = new Set((await settled(SIGN_IN_SELECTOR)).modules.filter((id) => !record.modules.has(id)));
+    } catch (error) {
+      log(`web build: the sign-in screen did not show, it comes with the rest (${(error as Error).message})`);
+    }
+    return record;
   } catch (error) {
     log(`web build: the landing page did not show, the bundle stays whole (${(error as Error).message})`);
     return undefined;

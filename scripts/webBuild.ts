@@ -79,6 +79,8 @@ export type BundleParts = {
   prelude: string;
   /** The definitions of the started modules, one text each (a statement between definitions goes with the one before). */
   started: string[];
+  /** The definitions of the modules that a press on the landing page's "Log in" runs besides, one text each. */
+  signIn: string[];
   /** The other definitions, one text each; none when every module started (or none was named). */
   rest: string[];
   /** All that follows the last definition: the calls that start the app. */
@@ -89,12 +91,12 @@ export type BundleParts = {
  * The first bundle in four parts (see `BundleParts`). Every definition is kept once. Without `started`,
  * every definition is a started one. None when the bundle defines no module.
  */
-export function splitFirstBundle(code: string, started?: Set<number>): BundleParts | undefined {
+export function splitFirstBundle(code: string, started?: Set<number>, signIn: Set<number> = new Set()): BundleParts | undefined {
   const definitions = definitionsOf(code);
   if (!definitions.length) return undefined;
   const first = definitions[0].start;
   const last = definitions[definitions.length - 1].end;
-  const parts: BundleParts = { prelude: code.slice(0, first), started: [], rest: [], run: code.slice(last).replace(/^\s*/, '') };
+  const parts: BundleParts = { prelude: code.slice(0, first), started: [], signIn: [], rest: [], run: code.slice(last).replace(/^\s*/, '') };
   let at = first;
   for (const definition of definitions) {
     const between = code.slice(at, definition.start);
@@ -104,6 +106,7 @@ export function splitFirstBundle(code: string, started?: Set<number>): BundlePar
     }
     const text = code.slice(definition.start, definition.end) + '\n';
     if (!started || started.has(definition.id)) parts.started.push(text);
+    else if (signIn.has(definition.id)) parts.signIn.push(text);
     else parts.rest.push(text);
     at = definition.end;
   }
@@ -183,7 +186,7 @@ async function finishScripts(dir: string, html: string, options: FinishOptions):
   const code = readFileSync(file, 'utf8');
   let parts: BundleParts | undefined;
   try {
-    parts = splitFirstBundle(code, record?.modules);
+    parts = splitFirstBundle(code, record?.modules, record?.signIn);
   } catch {
     parts = undefined;
   }
@@ -208,9 +211,12 @@ async function finishScripts(dir: string, html: string, options: FinishOptions):
     if (written !== chunk) unlinkSync(chunk);
     manifest.chunks[names.get(urlOf(dir, chunk))!] = urlOf(dir, written);
   }
-  if (parts.rest.length) {
+  if (parts.rest.length || parts.signIn.length) {
     // Only definitions: the pieces may run in any order. Compiled eagerly as they arrive, after the landing page.
-    manifest.rest = inPieces(parts.rest).map((piece, i) => urlOf(dir, write(file.replace(HASH, '').replace(/\.js$/, `-rest-${i + 1}.js`), EAGER_COMPILE + relink(piece, names))));
+    const piece = (text: string, name: string) => urlOf(dir, write(file.replace(HASH, '').replace(/\.js$/, `-${name}.js`), EAGER_COMPILE + relink(text, names)));
+    manifest.rest = (parts.rest.length ? inPieces(parts.rest) : []).map((text, i) => piece(text, `rest-${i + 1}`));
+    // What a press on "Log in" needs comes first, in one piece: that press is carried out once it has run.
+    if (parts.signIn.length) manifest.signIn = [piece(parts.signIn.join(''), 'sign-in')];
     manifest.landing = LANDING_SELECTOR;
   }
   const starts = startScriptsOf(parts).map((script, i) => write(i ? file.replace(HASH, '').replace(/\.js$/, `-${i + 1}.js`) : file, relink(script, names)));
@@ -224,7 +230,7 @@ async function finishScripts(dir: string, html: string, options: FinishOptions):
   return page.replace(tag, (_all, before: string, after: string) => buildBlock(manifest) + starts.map((start) => `<script${before} src="${urlOf(dir, start)}"${after}></script>`).join(''));
 }
 
-type BuildManifest = { rest?: string[]; styles: string[]; chunks: Record<string, string>; landing?: string };
+type BuildManifest = { rest?: string[]; signIn?: string[]; styles: string[]; chunks: Record<string, string>; landing?: string };
 
 // Data, not script: the page's policy lets no inline script run, and this one is not run.
 const buildBlock = (manifest: BuildManifest) => `<script type="application/json" id="${BUILD_BLOCK_ID}">${JSON.stringify(manifest).replace(/</g, '\\u003c')}</script>`;

@@ -7,7 +7,9 @@
 // the first render). Until they have run:
 // - no input reaches the page (`inert`, and no input event reaches its listeners): a press could reach code
 //   that has not arrived. The last press is kept instead (its control shows it is busy) and carried out once
-//   the rest has run;
+//   the rest has run. A press on the landing page's "Log in" is carried out sooner: what it runs (the sign-in
+//   screen, as the build saw it) comes first, in a piece of its own, and the press is carried out once that
+//   piece has run; the sign-in screen then shows, and still takes no input until the rest has run;
 // - a chunk's code may arrive, but it is handed over only with the rest, which it builds on;
 // - the app's own waits (`globalThis.__restOfApp`, read through src/core/restOfApp.ts) hold the work that may
 //   need it: idle-time work, the faces the landing page does not use.
@@ -35,6 +37,9 @@
     arrived = resolve;
   });
   var asked = false;
+  var signInScripts = build.signIn || [];
+  // The piece that a press on "Log in" needs has run.
+  var signInRan = false;
 
   function stored() {
     try {
@@ -82,17 +87,19 @@
   function prefetch() {
     if (fetched || asked) return;
     fetched = true;
-    var files = build.rest.map(function (src) {
-      return [src, 'script'];
-    }).concat((build.styles || []).map(function (href) {
-      return [href, 'style'];
+    var files = signInScripts.map(function (src) {
+      return [src, 'script', 'auto'];
+    }).concat(build.rest.map(function (src) {
+      return [src, 'script', 'low'];
+    })).concat((build.styles || []).map(function (href) {
+      return [href, 'style', 'low'];
     }));
     files.forEach(function (file) {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = file[1];
       link.href = file[0];
-      link.fetchPriority = 'low';
+      link.fetchPriority = file[2];
       document.head.appendChild(link);
     });
   }
@@ -128,13 +135,33 @@
     observer.observe({ type: 'resource' });
   }
 
+  // The first task after the next frame's paint.
+  function afterNextPaint(then) {
+    requestAnimationFrame(function () {
+      var channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(0);
+    });
+  }
+
   function load() {
     if (asked) return;
     asked = true;
-    Promise.all(build.rest.map(script).concat((build.styles || []).map(styleSheet))).then(function () {
+    var signIn = Promise.all(signInScripts.map(script)).then(function () {
+      signInRan = true;
+      // A press carried out now draws the sign-in screen: on a fast link the rest is asked for once that
+      // has painted, so that it does not run amid it (fetched ahead on a slow link, it is asked for at once).
+      if (pressSignIn && pressSignIn() && !fetched) return new Promise(afterNextPaint);
+    });
+    var rest = fetched ? Promise.resolve() : signIn;
+    Promise.all([rest.then(function () {
+      return Promise.all(build.rest.map(script).concat((build.styles || []).map(styleSheet)));
+    }), signIn]).then(function () {
       arrived();
     });
   }
+  // Set while the rest is away: carries out a kept press on "Log in" once its piece has run.
+  var pressSignIn = null;
 
   if (build.rest) {
     // No input reaches the page: nothing can be pressed, and no listener of the page's (on the document, as
@@ -148,6 +175,23 @@
       kept.control.style.opacity = kept.opacity;
       kept.control.removeAttribute('aria-busy');
     };
+    // Set while a kept press is carried out before the rest has come: its events pass.
+    var replaying = false;
+    pressSignIn = function () {
+      if (!signInRan || !kept || !build.landing || !kept.control.closest(build.landing) || !kept.target.isConnected) return false;
+      var target = kept.target;
+      unmark();
+      kept = null;
+      replaying = true;
+      document.body.inert = false;
+      try {
+        target.click();
+      } finally {
+        document.body.inert = true;
+        replaying = false;
+      }
+      return true;
+    };
     var keep = function (event) {
       // The inert page hit-tests as if it were not there: look beneath it for the element under the pointer.
       document.body.inert = false;
@@ -160,8 +204,11 @@
       kept = { target: target, control: control, opacity: control.style.opacity };
       control.setAttribute('aria-busy', 'true');
       control.style.opacity = '0.5';
+      // Not within the dispatch of the press itself.
+      setTimeout(pressSignIn);
     };
     var held = function (event) {
+      if (replaying) return;
       event.stopImmediatePropagation();
       if (event.cancelable) event.preventDefault();
       if (event.type === 'click' && event.isTrusted) keep(event);
@@ -170,6 +217,7 @@
       window.addEventListener(type, held, { capture: true, passive: false });
     });
     ready.then(function () {
+      pressSignIn = null;
       INPUT.forEach(function (type) {
         window.removeEventListener(type, held, { capture: true });
       });
@@ -185,11 +233,7 @@
     if (slowLink()) afterFaces(prefetch);
     // After the landing page's first paint: the first task after the frame that shows it.
     var afterPaint = function () {
-      requestAnimationFrame(function () {
-        var channel = new MessageChannel();
-        channel.port1.onmessage = load;
-        channel.port2.postMessage(0);
-      });
+      afterNextPaint(load);
     };
     if (build.landing) {
       var watch = new MutationObserver(function () {

@@ -85,11 +85,11 @@ async function firstLoad(bench: BenchPage, url: string, { press = false } = {}):
   // Without a landing (a face failed) everything that arrived until then counts.
   const until = landing.at ?? (await bench.run<number>('performance.now()'));
   const before = await bench.run<Resource[]>(`performance.getEntriesByType('resource').filter((r) => r.startTime <= ${until}).map((r) => r.toJSON())`);
-  // The page names the rest of the app and the style sheets that come with it.
+  // The page names the rest of the app (the sign-in piece among it) and the style sheets that come with it.
   const later = new Set(
     await bench.run<string[]>(`(() => {
       const build = JSON.parse(document.getElementById('web-build')?.textContent || '{}');
-      return [...(build.rest || []), ...(build.styles || [])].map((file) => new URL(file, location.href).href);
+      return [...(build.signIn || []), ...(build.rest || []), ...(build.styles || [])].map((file) => new URL(file, location.href).href);
     })()`),
   );
   const all = await wireOf(bench, [url + '/', ...before.map((r) => r.name)]);

@@ -39,6 +39,8 @@ export async function securityWorker(_data: unknown, target: RequestTarget) {
 export const WRITE_TIME_LIMIT_MS = 60000;
 
 let renewal: Promise<RenewalOutcome> | undefined;
+/** The token that the last renewal replaced: a refusal of it that is told only now is sent again. */
+let replaced: string | undefined;
 
 /**
  * One renewal for every request a service refused at about the same time (a clock moved back on the
@@ -49,10 +51,16 @@ let renewal: Promise<RenewalOutcome> | undefined;
 export const sessionRenewal: SessionRenewal = {
   async renew(refusedAuthorization) {
     const { token } = await getSession({ warnOnError: false });
-    if (token && token !== refusedAuthorization) return true;
-    renewal ??= renewSession().finally(() => {
-      renewal = undefined;
-    });
+    // Read before a renewal ended, the session may still show the refused token.
+    if ((token && token !== refusedAuthorization) || refusedAuthorization === replaced) return true;
+    renewal ??= renewSession()
+      .then((outcome) => {
+        if (outcome === 'renewed') replaced = refusedAuthorization;
+        return outcome;
+      })
+      .finally(() => {
+        renewal = undefined;
+      });
     const outcome = await renewal;
     if (outcome === 'ended') endSession();
     return outcome === 'renewed';

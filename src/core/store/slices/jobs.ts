@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_RADIUS_SEARCH, shiftTimeOptions } from '../../config';
-import { dayjs, toCalendarFormat } from '../../dates';
+import { calendarDayOf } from '../../calendarDay';
 import { boolean, listOf, literal, nullable, number, oneOf, optional, record, text, type SavedFields } from '../../shape';
 import { dropSavedViews, logout } from './user';
 
@@ -57,7 +57,7 @@ export type JobsState = {
 };
 
 // "today" is the device's local date when the app starts; the record is built once.
-const today = toCalendarFormat(dayjs());
+const today = calendarDayOf(new Date());
 
 const initialFilters: JobFilters = {
   dates: [today],
