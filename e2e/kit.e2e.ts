@@ -5,8 +5,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_PASSWORD, phoneDigitsOf } from '../local/identity/users';
 import { appUrl, launchBrowser, openApp } from './browser';
-import { WAIT, waitUntil } from './session';
+import { logIn, openSignIn, WAIT, waitForTabs, waitUntil } from './session';
 import { openCard, openMyShifts } from './shiftSteps';
 
 // The kit members the screens draw, walked as an associate meets them. Screenshots, when asked
@@ -86,5 +87,42 @@ describe('the shift address popover', () => {
     assert.equal((await opened()).length, 1);
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(refused, []);
+  });
+});
+
+describe('the tab bar', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('fades its tabs in over its 233 ms, though the bar draws again while the signed-in screens load', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignIn(page);
+    // Each frame from here on: when a tab label first shows, and when it is first fully opaque.
+    // (A string: a named function inside an evaluated one would reach for a helper the page has not.)
+    await page.evaluate(`(() => {
+      const seen = (window.tabFade = {});
+      const tick = (at) => {
+        const label = document.querySelector('[data-testid="BottomTabSearch"]');
+        let opacity = label ? 1 : 0;
+        for (let node = label; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        if (label && seen.first === undefined) seen.first = at;
+        if (opacity >= 0.999 && seen.opaque === undefined) seen.opaque = at;
+        if (seen.opaque === undefined) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    await logIn(page, phoneDigitsOf('demo.associate'), DEMO_PASSWORD);
+    await waitForTabs(page);
+    const fade = () => page.evaluate(() => (window as unknown as { tabFade: { first?: number; opaque?: number } }).tabFade);
+    await waitUntil(async () => (await fade()).opaque !== undefined);
+    const { first, opaque } = await fade();
+    // Frames may come late on a busy machine; a fade started again at each draw took over 600 ms.
+    assert.ok(opaque! - first! < 233 + 200, `the tabs took ${Math.round(opaque! - first!)} ms to fade in`);
+    assert.deepEqual(errors.map(String), []);
   });
 });

@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 
 import { createFormData, stringifyFormItem } from './formData';
+import { inNextTask } from './nextTask';
 import { isPlainRecord, type QueryRecord } from './queryString';
 
 export enum ContentType {
@@ -181,7 +182,7 @@ export class HttpClient<SecurityData = unknown> {
     };
 
     try {
-      return await send();
+      return await inNextTask(send);
     } catch (error) {
       // A 401 means the request was not carried out: with a renewed session it is sent once more, a write too.
       const session = typeof error === 'object' && error !== null ? carried.get(error) : undefined;

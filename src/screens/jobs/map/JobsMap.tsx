@@ -18,6 +18,7 @@ import { t } from '../../../i18n';
 import { MapCircle, MapView, type MapCluster, type MapViewHandle, type Region } from '../../../platform/mapView';
 import { Button, Color, Layout, View } from '../../../ui/kit';
 import { Banner } from '../../../ui/widgets/Banner';
+import { MountInNextTask } from '../../../ui/widgets/MountInNextTask';
 import { useToast } from '../../../ui/widgets/ToastProvider';
 import { JobsViewButton } from '../list/JobsViewButton';
 import { useJobBanner } from '../list/useJobBanner';
@@ -262,39 +263,42 @@ export function JobsMapView({ navigation }: Props) {
 
   return (
     <View flex testID="JobsMap">
-      <MapView
-        ref={mapRef}
-        testID="JobsMapView"
-        style={StyleSheet.absoluteFill}
-        provider="google"
-        initialRegion={initialRegion}
-        zoomEnabled
-        showsIndoors={false}
-        showsBuildings={false}
-        toolbarEnabled={false}
-        zoomControlEnabled={false}
-        customMapStyle={mapStyle}
-        basemapTiles={mapTiles}
-        accessibilityLabel={t('Map')}
-        mapPadding={MAP_PADDING}
-        onMapReady={onMapReady}
-        onRegionChangeComplete={onRegionChangeComplete}
-        onPanDrag={onPanDrag}
-        onPress={onMapPress}
-        clustering={{
-          renderCluster: renderCustomCluster,
-          edgePadding: CLUSTER_EDGE_PADDING,
-          spiralEnabled: true,
-          spiderLineColor: 'rgba(0,0,0,0)',
-          animationEnabled: false,
-        }}
-      >
-        {mapReady ? jobMarkers : null}
-        {mapReady ? <LocationMarker chosenLocation={chosenLocation} currentLocation={currentLocation} /> : null}
-        {mapReady && hasPosition(centre) ? (
-          <MapCircle testID="JobsMapRadius" center={{ latitude: centre.latitude, longitude: centre.longitude }} radius={circleRadius(distance, bounds)} fillColor={CIRCLE_FILL} strokeColor={CIRCLE_STROKE} />
-        ) : null}
-      </MapView>
+      {/* The map's body mounts after the stack around it: that first commit is long enough already. */}
+      <MountInNextTask>
+        <MapView
+          ref={mapRef}
+          testID="JobsMapView"
+          style={StyleSheet.absoluteFill}
+          provider="google"
+          initialRegion={initialRegion}
+          zoomEnabled
+          showsIndoors={false}
+          showsBuildings={false}
+          toolbarEnabled={false}
+          zoomControlEnabled={false}
+          customMapStyle={mapStyle}
+          basemapTiles={mapTiles}
+          accessibilityLabel={t('Map')}
+          mapPadding={MAP_PADDING}
+          onMapReady={onMapReady}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onPanDrag={onPanDrag}
+          onPress={onMapPress}
+          clustering={{
+            renderCluster: renderCustomCluster,
+            edgePadding: CLUSTER_EDGE_PADDING,
+            spiralEnabled: true,
+            spiderLineColor: 'rgba(0,0,0,0)',
+            animationEnabled: false,
+          }}
+        >
+          {mapReady ? jobMarkers : null}
+          {mapReady ? <LocationMarker chosenLocation={chosenLocation} currentLocation={currentLocation} /> : null}
+          {mapReady && hasPosition(centre) ? (
+            <MapCircle testID="JobsMapRadius" center={{ latitude: centre.latitude, longitude: centre.longitude }} radius={circleRadius(distance, bounds)} fillColor={CIRCLE_FILL} strokeColor={CIRCLE_STROKE} />
+          ) : null}
+        </MapView>
+      </MountInNextTask>
       {showSearchArea ? (
         <View style={[styles.searchArea, { top: Layout.statusBarHeight + TOP_NAVBAR_HEIGHT }]} pointerEvents="box-none">
           <Button
