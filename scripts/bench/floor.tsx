@@ -2,7 +2,7 @@
 // least a first screen costs on react-native-web with the app's faces loaded as the app loads them. One text
 // and one button, the button under the landing page's test id so that the bench times both alike.
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -10,6 +10,9 @@ const faces = {
   'Inter-Regular': require('../../src/assets/fonts/inter-latin-400.woff2'),
   'Inter-SemiBold': require('../../src/assets/fonts/inter-latin-600.woff2'),
 };
+
+// As the app does, the faces start loading as the code loads.
+void loadAsync(faces).catch(() => undefined);
 
 function Floor() {
   const [loaded, failure] = useFonts(faces);

@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '../ui/widgets/BottomSheetHost';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -18,11 +18,12 @@ import { crashReporter } from '../platform/crashReporter';
 import { identity } from '../platform/identity';
 import { splash } from '../platform/splash';
 import { appTheme, styles as globalStyles } from '../ui/appTheme';
-import { useKitFonts } from '../ui/kitFonts';
+import { loadFirstFaces, useKitFonts } from '../ui/kitFonts';
 import { UIProvider } from '../ui/kit';
 import { ModalProvider } from '../ui/widgets/ModalProvider';
 import { ToastProvider } from '../ui/widgets/ToastProvider';
 import { AuthProvider } from './auth/AuthProvider';
+import { readSessionAtStart } from './auth/sessionAtStart';
 import { SessionExpiry } from './auth/SessionExpiry';
 import { Boot } from './Boot';
 import { QueryCacheDevTools } from './devToolsBridges';
@@ -62,22 +63,17 @@ if (isAutomationRun) {
   ]);
 }
 
-let identityConfigured = false;
-
-/** Before the persist gate opens, so the authentication provider's first read finds it configured. */
-function configureIdentity() {
-  if (identityConfigured) return;
-  identityConfigured = true;
-  identity.configure(getAmplifyConfig(), { endpoint: COGNITO_ENDPOINT, authenticationFlowType: AUTH_FLOW_TYPE });
-}
+// Begun as the code loads, so that the first render finds them done: the stored session (a start
+// without one then draws the landing page at once) and the first screen's faces.
+identity.configure(getAmplifyConfig(), { endpoint: COGNITO_ENDPOINT, authenticationFlowType: AUTH_FLOW_TYPE });
+void readSessionAtStart();
+void loadFirstFaces();
 
 function FontGate({ children }: { children: ReactNode }) {
   return useKitFonts() ? <>{children}</> : null;
 }
 
 function App() {
-  useState(configureIdentity);
-
   useEffect(() => {
     void clearStorageOnFirstLaunch();
     void dropKeptCommitToken();

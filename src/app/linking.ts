@@ -9,6 +9,7 @@ import {
 
 import { dateCalendarFormat, dayjs } from '../core/dates';
 import { getNavigator } from '../core/navigationRef';
+import { restOfAppReady } from '../core/restOfApp';
 import Routes from '../core/routes';
 import { getSession } from '../core/session';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -182,9 +183,12 @@ let receiving: Promise<void> = Promise.resolve();
 export function readLinkedPath(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
   const state = getAppStateFromPath(path, options);
   if (!state) {
+    // The layer that writes the address comes with the rest of the app's code; a start may get here first.
     setTimeout(() => {
-      const shown = getNavigator()?.getRootState();
-      if (shown) linkingLayer.showAddress(getAppPathFromState(shown));
+      void restOfAppReady().then(() => {
+        const shown = getNavigator()?.getRootState();
+        if (shown) linkingLayer.showAddress(getAppPathFromState(shown));
+      });
     }, 0);
   }
   return state;

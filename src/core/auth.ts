@@ -32,10 +32,11 @@ export function authReducer(state: AuthState, action: AuthAction | { type: strin
       if (smsOptIn !== undefined) next.smsOptIn = smsOptIn;
       return next;
     }
+    // The same state again changes nothing, so the app under the provider does not render again.
     case 'loggedOut':
-      return { authState: 'loggedOut' };
+      return state.authState === 'loggedOut' ? state : { authState: 'loggedOut' };
     case 'invalidUser':
-      return { authState: 'invalidUser' };
+      return state.authState === 'invalidUser' ? state : { authState: 'invalidUser' };
     default:
       return state;
   }

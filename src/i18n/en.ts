@@ -1303,4 +1303,5 @@ const notificationTexts: TranslationTable = {
 /** The English screen keys and their values, with the builders' own argument types. */
 export type EnglishScreenTexts = typeof screenTexts & typeof laterScreenTexts;
 
-export const en: TranslationTable = { ...screenTexts, ...notificationTexts, ...laterScreenTexts };
+// Copied by assign: the browser's engine takes about ten times as long to spread a thousand keys.
+export const en: TranslationTable = Object.assign({}, screenTexts, notificationTexts, laterScreenTexts);

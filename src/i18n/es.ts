@@ -1061,4 +1061,5 @@ const notificationTexts: TranslationTable = {
   'notifications.approvedShiftButton': 'Ver detalles del turno',
 };
 
-export const es: TranslationTable = { ...screenTexts, ...notificationTexts, ...laterScreenTexts };
+// Copied by assign, as the English table is (a spread of a thousand keys is slow).
+export const es: TranslationTable = Object.assign({}, screenTexts, notificationTexts, laterScreenTexts);

@@ -1068,4 +1068,5 @@ const notificationTexts: TranslationTable = {
   'notifications.approvedShiftButton': 'Voir les détails du quart',
 };
 
-export const fr: TranslationTable = { ...screenTexts, ...notificationTexts, ...laterScreenTexts };
+// Copied by assign, as the English table is (a spread of a thousand keys is slow).
+export const fr: TranslationTable = Object.assign({}, screenTexts, notificationTexts, laterScreenTexts);

@@ -1,5 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { restOfAppReady } from '../core/restOfApp';
 import { declareFullFaces, fontFiles, laterFontFiles } from './fontFiles';
@@ -20,11 +20,30 @@ export function laterFaces(): Promise<void> {
   return later;
 }
 
-// True once the first screen's faces are ready (or failed to load, when the text falls back to the system face).
+let first: Promise<void> | undefined;
+let firstSettled = false;
+
+/**
+ * Starts loading the first screen's faces ahead of the first render; resolves when they have loaded or
+ * failed to (the text then falls back to the system face).
+ */
+export function loadFirstFaces(): Promise<void> {
+  first ??= loadAsync(fontFiles)
+    .catch(() => undefined)
+    .then(() => {
+      firstSettled = true;
+    });
+  return first;
+}
+
+// True once the first screen's faces are ready (or failed to load). Read from the load itself: on the web
+// the font library counts a face as loaded as soon as its rule is declared.
 export function useKitFonts(): boolean {
-  const [loaded, failure] = useFonts(fontFiles);
+  const [ready, setReady] = useState(() => firstSettled);
   useEffect(() => {
+    if (!ready) void loadFirstFaces().then(() => setReady(true));
     void laterFaces();
+    // Once: the faces only ever go from loading to ready.
   }, []);
-  return loaded || failure !== null;
+  return ready;
 }

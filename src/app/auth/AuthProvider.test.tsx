@@ -14,7 +14,9 @@ import { createTestQueryClient } from '../../core/testing/createTestQueryClient'
 import { alertsDouble } from '../../platform/alerts/testing';
 import { clearRecordedCrashCalls, recordedCrashCalls } from '../../platform/crashReporter';
 import { identityDouble } from '../../platform/identity/testing';
+import { analyticsDouble } from '../../platform/analytics/testing';
 import { AuthProvider, signInAlertFor } from './AuthProvider';
+import { readSessionAtStart } from './sessionAtStart';
 import { SignInRefused } from './signIn';
 
 jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
@@ -47,9 +49,10 @@ const DEMO = { username: 'demo.associate', password: 'pw', claims: { userId: Str
 
 function renderProvider() {
   const client = createTestQueryClient();
-  const seen: { current?: AuthState } = {};
+  const seen: { current?: AuthState; states: string[] } = { states: [] };
   function Probe() {
     seen.current = useAuth();
+    seen.states.push(seen.current.authState);
     return null;
   }
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -82,6 +85,28 @@ describe('AuthProvider at start', () => {
   it('a stored session without the user-id claim starts signed out', async () => {
     identityDouble.signInAs(DEMO.username, { userId: '' });
     await signedOutStart();
+  });
+
+  it('no session found by the read begun as the code loads: signed out from the first render, drawn once, taken once', async () => {
+    analyticsDouble.reset();
+    await readSessionAtStart();
+    const { seen } = renderProvider();
+    // The provider's own read still starts the anonymous session; its "loggedOut" changes nothing.
+    await waitFor(() => expect(analyticsDouble.callsOf('startSession')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(seen.states).toEqual(['loggedOut']);
+
+    const again = renderProvider();
+    expect(again.seen.states[0]).toBe('initializing');
+    await waitFor(() => expect(again.seen.current?.authState).toBe('loggedOut'));
+  });
+
+  it('a session found by that read is read again by the provider, from "initializing"', async () => {
+    identityDouble.signInAs(DEMO.username, DEMO.claims);
+    await readSessionAtStart();
+    const { seen } = renderProvider();
+    expect(seen.states[0]).toBe('initializing');
+    await waitFor(() => expect(seen.current?.authState).toBe('loggedIn'));
   });
 });
 

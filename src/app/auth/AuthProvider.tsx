@@ -19,6 +19,7 @@ import { identifyToMarketingPush } from '../push/marketingContact';
 import { clearSentryUser, setSentryUser } from '../sentry';
 import { fetchFreshAssociate } from './applicationIds';
 import { failureSummary } from './failureSummary';
+import { takeNoSessionAtStart } from './sessionAtStart';
 import { completeSignIn, SignInRefused } from './signIn';
 
 const ANALYTICS_APP = 'AssociateMobile';
@@ -104,9 +105,12 @@ async function identify(state: AuthState, queryClient: QueryClient) {
   setSentryUser(state, associate);
 }
 
+// Signed out from the first render when the read begun as the code loaded has already found no session.
+const startingState = (initial: AuthState): AuthState => (takeNoSessionAtStart() ? { authState: 'loggedOut' } : initial);
+
 /** Decides whether the app is signed in: from the stored session at start, then from identity events. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState) as [AuthState, Dispatch<AuthAction>];
+  const [state, dispatch] = useReducer(authReducer, initialAuthState, startingState) as [AuthState, Dispatch<AuthAction>];
   const queryClient = useQueryClient();
   // Bumped by every sign-in and sign-out event: a handler that finishes after a later event
   // changes nothing, so a sign-out can never be undone by a sign-in still loading.

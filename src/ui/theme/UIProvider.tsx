@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CorvendaTheme } from '../tokens/CorvendaTheme';
 import type { Theme } from '../tokens/types';
 import { ThemeProvider, useStyles, type GlobalStyles } from './engine';
+import { initialSafeArea } from './initialSafeArea';
 import { RootHost } from './RootHost';
 
 export type UIProviderProps = {
@@ -17,6 +18,7 @@ const noGlobalStyles = (): GlobalStyles => ({});
 
 export function UIProvider({ theme, globalStyles, children }: UIProviderProps) {
   const [reduceMotion, setReduceMotion] = useState(false);
+  const [safeArea] = useState(initialSafeArea);
 
   // Only the built-in theme follows the system's reduce-motion setting; a given theme is used as is.
   useEffect(() => {
@@ -40,7 +42,7 @@ export function UIProvider({ theme, globalStyles, children }: UIProviderProps) {
   return (
     <RootHost>
       <ThemeProvider theme={theme || builtIn} globalStyles={globalStyles ? builtGlobalStyles : undefined}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>{children}</SafeAreaProvider>
       </ThemeProvider>
     </RootHost>
   );
