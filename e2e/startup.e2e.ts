@@ -204,6 +204,40 @@ describe('a start while the rest of the app has not arrived', () => {
   });
 });
 
+describe('a start without a session', () => {
+  it('draws the landing page first: no loading spinner comes before it', async () => {
+    const browser = await launchBrowser();
+    try {
+      const context = await newAppContext(browser);
+      // What the page put up first, noted on every change of the document from its very start.
+      // (Page code as text: the test's compiler would wrap named functions in a helper the page lacks.)
+      await context.addInitScript({
+        content: `(() => {
+          const seen = (window.__seen = []);
+          const note = (what, selector) => {
+            if (!seen.includes(what) && document.querySelector(selector)) seen.push(what);
+          };
+          new MutationObserver(() => {
+            note('spinner', '[role="progressbar"]');
+            note('landing', '[data-testid="LandingPageLogIn"]');
+          }).observe(document, { childList: true, subtree: true });
+        })();`,
+      });
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await resetWorld();
+      await page.goto(appUrl());
+      await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+      const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+      assert.equal(seen[0], 'landing', `first seen: ${seen.join(', ')}`);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
 /** A fresh page of the app whose later script is held until `release`. */
 async function openAppHeld(browser: Awaited<ReturnType<typeof launchBrowser>>, rest: string[]) {
   const page = await (await newAppContext(browser)).newPage();
