@@ -101,12 +101,14 @@ describe('AuthProvider at start', () => {
     await waitFor(() => expect(again.seen.current?.authState).toBe('loggedOut'));
   });
 
-  it('a session found by that read is read again by the provider, from "initializing"', async () => {
+  it('a session found by that read signs in from "initializing", with that one read of the stored session', async () => {
     identityDouble.signInAs(DEMO.username, DEMO.claims);
     await readSessionAtStart();
     const { seen } = renderProvider();
     expect(seen.states[0]).toBe('initializing');
     await waitFor(() => expect(seen.current?.authState).toBe('loggedIn'));
+    // A second read would renew an expired session a second time.
+    expect(identityDouble.callsOf('currentSession')).toHaveLength(1);
   });
 });
 

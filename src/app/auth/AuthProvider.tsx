@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useEffect, useReducer, useRef, type Dispatch, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useReducer, useRef, useState, type Dispatch, type ReactNode } from 'react';
 
 import type { Associate } from '../../api/associate';
 import { setSecurityData } from '../../api';
@@ -19,7 +19,7 @@ import { identifyToMarketingPush } from '../push/marketingContact';
 import { clearSentryUser, setSentryUser } from '../sentry';
 import { fetchFreshAssociate } from './applicationIds';
 import { failureSummary } from './failureSummary';
-import { takeNoSessionAtStart } from './sessionAtStart';
+import { takeSessionAtStart } from './sessionAtStart';
 import { completeSignIn, SignInRefused } from './signIn';
 
 const ANALYTICS_APP = 'AssociateMobile';
@@ -105,12 +105,13 @@ async function identify(state: AuthState, queryClient: QueryClient) {
   setSentryUser(state, associate);
 }
 
-// Signed out from the first render when the read begun as the code loaded has already found no session.
-const startingState = (initial: AuthState): AuthState => (takeNoSessionAtStart() ? { authState: 'loggedOut' } : initial);
-
 /** Decides whether the app is signed in: from the stored session at start, then from identity events. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState, startingState) as [AuthState, Dispatch<AuthAction>];
+  const [atStart] = useState(takeSessionAtStart);
+  // Signed out from the first render when the read begun as the code loaded has already found no session.
+  const [state, dispatch] = useReducer(authReducer, initialAuthState, (initial) =>
+    atStart.noSession ? { authState: 'loggedOut' } : initial,
+  ) as [AuthState, Dispatch<AuthAction>];
   const queryClient = useQueryClient();
   // Bumped by every sign-in and sign-out event: a handler that finishes after a later event
   // changes nothing, so a sign-out can never be undone by a sign-in still loading.
@@ -126,9 +127,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    const atStart = generation.current;
-    void getSession({ warnOnError: false }).then((session) => {
-      if (generation.current !== atStart) return;
+    const generationAtStart = generation.current;
+    void (atStart.read ?? getSession({ warnOnError: false })).then((session) => {
+      if (generation.current !== generationAtStart) return;
       setCacheOwner(session.userId);
       if (session.userId) {
         if (session.token) setSecurityData({ userId: session.userId, token: session.token });
@@ -138,6 +139,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         dispatch({ type: 'loggedOut' });
       }
     });
+    // Once: the stored session is read at start only.
   }, []);
 
   const onAuthEvent = useCallback(
