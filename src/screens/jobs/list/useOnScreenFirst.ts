@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
-/** The recycling list's own reach beyond the screen, in pixels, on each target. */
-export const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+import { DRAW_DISTANCE } from './listReach';
+
+export { DRAW_DISTANCE };
 
 /** What the recycling list takes: its rows and how far beyond the screen it draws them. */
 export type FirstDraw<T> = { data: readonly T[]; drawDistance: number };

@@ -1,0 +1,5 @@
+/**
+ * The recycling list's own default reach beyond the screen in the browser, in pixels. Passed back
+ * explicitly after a first draw with none: the list keeps the last value it was given.
+ */
+export const DRAW_DISTANCE = 500;
