@@ -16,7 +16,7 @@ export function useMeasurementSetting() {
   const measurementOption = useAppSelector(measurementSelector);
   const dispatch = useAppDispatch();
   const setMeasurementOption = useCallback((option: MeasurementOption) => dispatch(chooseMeasurement(option)), [dispatch]);
-  // Reading the phone's locale is slow on the web: once per reader and setting, not at every render.
+  // The phone's locale is read from the device: once per reader and setting, not at every render.
   const units = useMemo(
     () => distanceUnits(measurementOption, measurementOption === 'device' && (deviceInfo.preferredLocale()?.usesMetricSystem ?? false)),
     [measurementOption],
