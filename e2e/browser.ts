@@ -47,13 +47,15 @@ export async function resetWorld(): Promise<void> {
 }
 
 /** A browser context's own settings (a phone's pixel density). */
-export type AppContextOptions = { deviceScaleFactor?: number };
+/** `pageScript`: page code (as text) run before the app's, on every page of the context. */
+export type AppContextOptions = { deviceScaleFactor?: number; pageScript?: string };
 
 /** A phone-sized browser context, its clock at the run's time. */
-export async function newAppContext(browser: Browser, options: AppContextOptions = {}): Promise<BrowserContext> {
+export async function newAppContext(browser: Browser, { pageScript, ...options }: AppContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const clock = pageClockScript();
   if (clock) await context.addInitScript({ content: clock });
+  if (pageScript) await context.addInitScript({ content: pageScript });
   return context;
 }
 

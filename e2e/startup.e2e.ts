@@ -208,11 +208,10 @@ describe('a start without a session', () => {
   it('draws the landing page first: no loading spinner comes before it', async () => {
     const browser = await launchBrowser();
     try {
-      const context = await newAppContext(browser);
       // What the page put up first, noted on every change of the document from its very start.
       // (Page code as text: the test's compiler would wrap named functions in a helper the page lacks.)
-      await context.addInitScript({
-        content: `(() => {
+      const { page, errors } = await openApp(browser, '/', {
+        pageScript: `(() => {
           const seen = (window.__seen = []);
           const note = (what, selector) => {
             if (!seen.includes(what) && document.querySelector(selector)) seen.push(what);
@@ -223,14 +222,45 @@ describe('a start without a session', () => {
           }).observe(document, { childList: true, subtree: true });
         })();`,
       });
-      const page = await context.newPage();
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
-      await resetWorld();
-      await page.goto(appUrl());
       await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
       const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
       assert.equal(seen[0], 'landing', `first seen: ${seen.join(', ')}`);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+describe('signing in', () => {
+  it("sends the day strip's first request before the main tabs draw, and the strip shows that answer without asking again", async () => {
+    const browser = await launchBrowser();
+    try {
+      // When the tab bar first entered the document.
+      const { page, errors } = await openApp(browser, '/', {
+        pageScript: `(() => {
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('[data-testid="BottomTabNav"]')) return;
+            window.__tabsAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        })();`,
+      });
+      await openSignIn(page);
+      await logIn(page, phoneDigitsOf('demo.associate'), DEMO_PASSWORD);
+      await page.locator('[data-testid^="CalendarHorizontal-DayButton-View-"]').first().waitFor(WAIT);
+      const { tabsAt, counts } = await page.evaluate(() => ({
+        tabsAt: (window as unknown as { __tabsAt: number }).__tabsAt,
+        counts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/FilterCount/DailyShiftCounts'))
+          .map((entry) => ({ url: entry.name, at: entry.startTime })),
+      }));
+      assert.ok(counts.length > 0 && counts[0].at < tabsAt, `first day counts asked at ${counts[0]?.at}, tabs drawn at ${tabsAt}`);
+      // The strip's own query found that request: no other first page for the same origin.
+      const origin = (url: string) => new URL(url).searchParams.get('OriginLatitude');
+      const firstPages = counts.filter((entry) => origin(entry.url) === origin(counts[0].url) && !new URL(entry.url).searchParams.has('DaysPage'));
+      assert.equal(firstPages.length, 1, firstPages.map((entry) => entry.url).join('\n'));
       assert.deepEqual(errors.map(String), []);
     } finally {
       await browser.close();

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../core/colors';
 import { useAllFeatureFlags } from '../data/featureFlags';
+import { useDayCountsAhead } from '../data/jobsList';
 import Routes from '../core/routes';
 import { t } from '../i18n';
 import type { AppStackParamList } from '../screens/routeParams';
@@ -81,11 +82,37 @@ function SignedInStart({ route }: { route: PriorityRoute | undefined }) {
   return null;
 }
 
+/**
+ * Draws nothing: it asks for the search tab's day strip before the main tabs render (the strip's own
+ * query would send the request only once they have mounted).
+ */
+function SearchAhead() {
+  useDayCountsAhead();
+  return null;
+}
+
+/**
+ * The route whose stack is drawn: the chosen one, one task after it was chosen. The requests asked
+ * for in the render that chose it (they are sent once that task ends) then travel while the stack of
+ * the new route mounts, a long task of its own.
+ */
+function useRouteInNextTask(route: PriorityRoute | undefined) {
+  const [shown, setShown] = useState(route);
+  useEffect(() => {
+    if (shown === route) return undefined;
+    const timer = setTimeout(() => setShown(route), 0);
+    return () => clearTimeout(timer);
+  }, [route, shown]);
+  return shown;
+}
+
 /** The signed-in root stack: the screens of the first route that the priority check chooses. */
 export default function AppNavigator() {
-  const route = usePriorityRoute();
+  const chosen = usePriorityRoute();
+  const route = useRouteInNextTask(chosen);
   return (
     <>
+      {chosen === Routes.MainBottomNav ? <SearchAhead /> : null}
       <RouteStack route={route} />
       {/* After the stack, so that its effects run after the screens' as they would in this component. */}
       <SignedInStart route={route} />

@@ -21,7 +21,7 @@ import {
   type SearchFilterFragment,
 } from '../core/store';
 import { useAssociate } from './associate';
-import { useCurrentLocation } from './location';
+import { useCurrentLocation, useKnownLocation } from './location';
 
 // The job search's request records, built from the search state of the store, the associate and
 // the search origin, and the small accessors over that state.
@@ -135,13 +135,25 @@ function searchParamsOf({ fragment, distance, bounds, chosenLocation }: SearchSt
  * which searches a wider circle. Rebuilt on every render: the queries key their entries by value.
  */
 export function useJobSearchParams(extra = false) {
+  const search = useSearchState();
+  const { associate } = useAssociate();
+  const { currentLocation } = useCurrentLocation();
+  return searchParamsOf(search, associate, currentLocation, extra);
+}
+
+/** The same records (not the extra list's) with the position as the cache holds it: no position read of its own. */
+export function useJobSearchParamsAsKnown() {
+  const search = useSearchState();
+  const { associate } = useAssociate();
+  return searchParamsOf(search, associate, useKnownLocation(), false);
+}
+
+function useSearchState(): SearchState {
   const fragment = useAppSelector(jobsSearchFiltersSelector);
   const distance = useAppSelector(jobDistanceSelector);
   const bounds = useAppSelector(jobsMapBoundariesSelector);
   const chosenLocation = useAppSelector(jobsChosenLocationSelector);
-  const { associate } = useAssociate();
-  const { currentLocation } = useCurrentLocation();
-  return searchParamsOf({ fragment, distance, bounds, chosenLocation }, associate, currentLocation, extra);
+  return { fragment, distance, bounds, chosenLocation };
 }
 
 /** The request records the search will have once `day` ("YYYY-MM-DD") is its day, read from the store as it stands. */

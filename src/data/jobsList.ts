@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { DayCountPage, DayCountQuery, JobSearchItem, JobSearchQuery, JobSearchResult } from '../api/jobs';
@@ -11,7 +11,7 @@ import { canceledShiftsSelector, getFilterChosenSelector, useAppSelector } from 
 import { useFeatureFlag } from './featureFlags';
 import { BOOKED_DAY_COUNT } from './jobs';
 import { useJobIndustries } from './codes';
-import { useJobSearchParams, useJobSearchParamsForDay, type SearchOrigin } from './jobSearch';
+import { useJobSearchParams, useJobSearchParamsAsKnown, useJobSearchParamsForDay, type SearchOrigin } from './jobSearch';
 import { expectReply, isDateTimeText, isId, isRecord, usableRecords } from './replies';
 
 // The cached queries behind the job search: the jobs of the chosen day, the wider list of extra
@@ -91,22 +91,40 @@ export function useJobCalendarQuery() {
   return useJobCalendarQueryOf(useJobSearchParams());
 }
 
-/** The same, for search records a caller has built already (the day counts never widen for the extra list). */
-function useJobCalendarQueryOf({ countQueryParams, location, associate }: Pick<SearchParams, 'countQueryParams' | 'location' | 'associate'>) {
-  const flag = useFeatureFlag(DAY_COUNT_FLAG);
-  const refetchInterval = useCanceledDayPolling();
-  return useInfiniteQuery({
+/** The day-count query of a search: its entry, its pages and how long it stays fresh. */
+const dayCountsQuery = ({ countQueryParams }: Pick<SearchParams, 'countQueryParams'>) =>
+  infiniteQueryOptions({
     queryKey: [queryKeys.jobDayCount, countQueryParams],
     // Page 0 is left out of the query string: the serialiser skips a 0.
     queryFn: ({ pageParam }) => jobsApi.GetFilterCountDailyShiftCounts({ ...countQueryParams, DaysPage: pageParam } as DayCountQuery),
     initialPageParam: 0,
     getNextPageParam: (lastPage, _all, lastPageParam) => nextDaysPage(lastPage, lastPageParam),
-    // Does not wait for the associate record: while it loads, the request goes without an AssociateId.
-    enabled: hasOrigin(location) && !associate.isInactive && !associate.lowRatingAgain && flag,
     staleTime: JOBS_SEARCH_STALE_TIME,
-    refetchInterval,
-    select: selectDayCounts,
   });
+
+/** Whether the search asks for day counts. It does not wait for the associate record: while it loads, the request goes without an AssociateId. */
+const dayCountsAsked = ({ location, associate }: Pick<SearchParams, 'location' | 'associate'>, flag: boolean) =>
+  hasOrigin(location) && !associate.isInactive && !associate.lowRatingAgain && flag;
+
+/** The same, for search records a caller has built already (the day counts never widen for the extra list). */
+function useJobCalendarQueryOf(params: Pick<SearchParams, 'countQueryParams' | 'location' | 'associate'>) {
+  const flag = useFeatureFlag(DAY_COUNT_FLAG);
+  const refetchInterval = useCanceledDayPolling();
+  return useInfiniteQuery({ ...dayCountsQuery(params), enabled: dayCountsAsked(params, flag), refetchInterval, select: selectDayCounts });
+}
+
+/**
+ * Asks for the day strip's first page as the caller renders, when the strip would ask for it and it
+ * is not in the cache: rendered ahead of the screens that hold the strip, their own query finds its
+ * request on the way, sent before they have rendered rather than after they have mounted. The
+ * position is taken as known: the screens start its reading, as they would without this.
+ */
+export function useDayCountsAhead() {
+  const params = useJobSearchParamsAsKnown();
+  const flag = useFeatureFlag(DAY_COUNT_FLAG);
+  const queryClient = useQueryClient();
+  const query = dayCountsQuery(params);
+  if (dayCountsAsked(params, flag) && !queryClient.getQueryState(query.queryKey)) void queryClient.prefetchInfiniteQuery(query);
 }
 
 /** The strip's entry of a day ("YYYY-MM-DD"; none means today), or none. */

@@ -21,6 +21,7 @@ import {
   openMap,
   useCurrentAddress,
   useCurrentLocation,
+  useKnownLocation,
   useGetCurrentAddress,
   usePlacePredictions,
 } from './location';
@@ -194,6 +195,23 @@ describe('useCurrentLocation', () => {
     expect(result.current.currentLocation).toEqual(CHICAGO);
     await waitFor(() => expect(locationDouble.callsOf('getCurrentPosition')).toHaveLength(1));
     expect(result.current.currentLocation).toEqual(CHICAGO);
+  });
+
+  it('as known to the cache (useKnownLocation): what useCurrentLocation gives, with no reading of its own', async () => {
+    signInAs('ready');
+    const { wrapper, client } = withClient();
+    const home = { latitude: 41.906, longitude: -87.631 };
+    const known = renderHook(() => useKnownLocation(), { wrapper });
+    await waitFor(() => expect(known.result.current).toEqual(home));
+    expect(locationDouble.callsOf('getCurrentPosition')).toHaveLength(0);
+    // An answer, then an answer without a position: the starter location stands in for the second.
+    const current = renderHook(() => useCurrentLocation(), { wrapper });
+    await waitFor(() => expect(current.result.current.currentLocation).toEqual({ latitude: LOOP_POSITION.latitude, longitude: LOOP_POSITION.longitude }));
+    known.rerender({});
+    expect(known.result.current).toEqual(current.result.current.currentLocation);
+    act(() => client.setQueryData(['currentLocation'], {}));
+    known.rerender({});
+    expect(known.result.current).toEqual(home);
   });
 
   it('asks the device again whenever another screen starts using it', async () => {

@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
@@ -122,6 +122,17 @@ export function useCurrentLocation() {
   const currentLocation: Position =
     typeof data?.latitude === 'number' && typeof data?.longitude === 'number' ? (data as Position) : starterLocation;
   return withMembers(query, { currentLocation, starterLocation });
+}
+
+/**
+ * The position as `useCurrentLocation` has it now, read from the cache: for a reader that must not
+ * start a position read of its own (nor be drawn again when one answers).
+ */
+export function useKnownLocation(): Position {
+  const { associate } = useAssociate();
+  const reply = useQueryClient().getQueryData<DevicePosition | NoPosition>([queryKeys.currentLocation]);
+  const known = reply ? reducePosition(reply) : NO_POSITION;
+  return hasPosition(known) ? known : getStarterLocation(associate);
 }
 
 // ---------------------------------------------------------------------------------------------
