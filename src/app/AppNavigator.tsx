@@ -112,7 +112,8 @@ export default function AppNavigator() {
   const route = useRouteInNextTask(chosen);
   return (
     <>
-      {chosen === Routes.MainBottomNav ? <SearchAhead /> : null}
+      {/* Only until the tabs render: their own queries ask from then on. */}
+      {chosen === Routes.MainBottomNav && route !== chosen ? <SearchAhead /> : null}
       <RouteStack route={route} />
       {/* After the stack, so that its effects run after the screens' as they would in this component. */}
       <SignedInStart route={route} />
