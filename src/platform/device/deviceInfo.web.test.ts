@@ -5,9 +5,10 @@ function browserWith(languages: string[] | undefined, language?: string) {
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { languages, language } });
 }
 
+const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {
-  // The test environment's own navigator comes back with the property's deletion.
-  delete (globalThis as { navigator?: unknown }).navigator;
+  if (ownNavigator) Object.defineProperty(globalThis, 'navigator', ownNavigator);
+  else delete (globalThis as { navigator?: unknown }).navigator;
 });
 
 describe("the browser's preferred locale", () => {

@@ -10,7 +10,7 @@ const browserModel = () => `${Device.osName ?? 'Unknown'} browser`;
 const FALLBACK_TAG = 'en-US';
 
 /** The browser's preferred language tags, most preferred first, read as the localization library reads them. */
-export function browserLanguageTags(): string[] {
+function browserLanguageTags(): string[] {
   if (typeof navigator !== 'undefined') {
     if (navigator.languages?.length) return [...navigator.languages];
     if (navigator.language) return [navigator.language];
@@ -23,7 +23,7 @@ export function browserLanguageTags(): string[] {
  * system: never metric). The library formats numbers in every preferred locale to find separators
  * the app does not read; in a browser that loads the locale data, tens of ms on a slow phone.
  */
-export function browserPreferredLocale(): PreferredLocale {
+function browserPreferredLocale(): PreferredLocale {
   const tag = browserLanguageTags()[0];
   let parts: { language?: string; region?: string } = {};
   try {
