@@ -102,6 +102,10 @@ function reducePosition(reply: DevicePosition | NoPosition): Position | NoPositi
   return hasPosition(reply) ? { latitude: reply.latitude, longitude: reply.longitude } : NO_POSITION;
 }
 
+/** The position of a reduced reading (or the placeholder), else the starter location. */
+const positionOr = (reading: Partial<Position> | undefined, starter: Position): Position =>
+  typeof reading?.latitude === 'number' && typeof reading?.longitude === 'number' ? (reading as Position) : starter;
+
 /**
  * The device position, asked for again by every screen that starts using it (never fresh); the
  * starter location stands in before the first answer and whenever the device gives none.
@@ -118,9 +122,7 @@ export function useCurrentLocation() {
     placeholderData: { ...starterLocation, accuracy: 0, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
     select: reducePosition,
   });
-  const data = query.data as Partial<Position> | undefined;
-  const currentLocation: Position =
-    typeof data?.latitude === 'number' && typeof data?.longitude === 'number' ? (data as Position) : starterLocation;
+  const currentLocation = positionOr(query.data as Partial<Position> | undefined, starterLocation);
   return withMembers(query, { currentLocation, starterLocation });
 }
 
@@ -131,8 +133,7 @@ export function useCurrentLocation() {
 export function useKnownLocation(): Position {
   const { associate } = useAssociate();
   const reply = useQueryClient().getQueryData<DevicePosition | NoPosition>([queryKeys.currentLocation]);
-  const known = reply ? reducePosition(reply) : NO_POSITION;
-  return hasPosition(known) ? known : getStarterLocation(associate);
+  return positionOr(reply && reducePosition(reply), getStarterLocation(associate));
 }
 
 // ---------------------------------------------------------------------------------------------
