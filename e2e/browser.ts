@@ -48,11 +48,12 @@ export async function resetWorld(): Promise<void> {
 
 /** A browser context's own settings (a phone's pixel density). */
 /** `pageScript`: page code (as text) run before the app's, on every page of the context. */
-export type AppContextOptions = { deviceScaleFactor?: number; pageScript?: string };
+export type AppContextOptions = { deviceScaleFactor?: number; pageScript?: string; geolocation?: { latitude: number; longitude: number } };
 
-/** A phone-sized browser context, its clock at the run's time. */
+/** A phone-sized browser context, its clock at the run's time; with `geolocation`, the position is permitted. */
 export async function newAppContext(browser: Browser, { pageScript, ...options }: AppContextOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const permitted = options.geolocation ? { permissions: ['geolocation'] } : {};
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...permitted, ...options });
   const clock = pageClockScript();
   if (clock) await context.addInitScript({ content: clock });
   if (pageScript) await context.addInitScript({ content: pageScript });

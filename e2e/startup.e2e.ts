@@ -233,11 +233,13 @@ describe('a start without a session', () => {
 });
 
 describe('signing in', () => {
-  it("sends the day strip's first request before the main tabs draw, and the strip shows that answer without asking again", async () => {
+  it("sends the day strip's first request before the main tabs draw, for the permitted device position, and the strip shows that answer without asking again", async () => {
     const browser = await launchBrowser();
+    const device = { latitude: 41.8819, longitude: -87.6278 };
     try {
       // When the tab bar first entered the document.
       const { page, errors } = await openApp(browser, '/', {
+        geolocation: device,
         pageScript: `(() => {
           new MutationObserver((_, observer) => {
             if (!document.querySelector('[data-testid="BottomTabNav"]')) return;
@@ -249,18 +251,21 @@ describe('signing in', () => {
       await openSignIn(page);
       await logIn(page, phoneDigitsOf('demo.associate'), DEMO_PASSWORD);
       await page.locator('[data-testid^="CalendarHorizontal-DayButton-View-"]').first().waitFor(WAIT);
-      const { tabsAt, counts } = await page.evaluate(() => ({
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/jobs/api/Shift?')), null, WAIT);
+      const { tabsAt, requests } = await page.evaluate(() => ({
         tabsAt: (window as unknown as { __tabsAt: number }).__tabsAt,
-        counts: performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/FilterCount/DailyShiftCounts'))
-          .map((entry) => ({ url: entry.name, at: entry.startTime })),
+        requests: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
       }));
+      const counts = requests.filter((entry) => entry.url.includes('/FilterCount/DailyShiftCounts'));
+      const searches = requests.filter((entry) => entry.url.includes('/jobs/api/Shift?'));
       assert.ok(counts.length > 0 && counts[0].at < tabsAt, `first day counts asked at ${counts[0]?.at}, tabs drawn at ${tabsAt}`);
       // The strip's own query found that request: no other first page for the same origin.
       const origin = (url: string) => new URL(url).searchParams.get('OriginLatitude');
       const firstPages = counts.filter((entry) => origin(entry.url) === origin(counts[0].url) && !new URL(entry.url).searchParams.has('DaysPage'));
       assert.equal(firstPages.length, 1, firstPages.map((entry) => entry.url).join('\n'));
+      // The position was read while the sign-in loaded: nothing was asked for the starter location.
+      assert.ok(searches.length > 0, 'no search for jobs');
+      assert.deepEqual([...new Set([...counts, ...searches].map((entry) => origin(entry.url)))], [String(device.latitude)]);
       assert.deepEqual(errors.map(String), []);
     } finally {
       await browser.close();

@@ -19,6 +19,7 @@ import {
   getPlacePredictions,
   milesLabel,
   openMap,
+  readPositionAhead,
   useCurrentAddress,
   useCurrentLocation,
   useKnownLocation,
@@ -220,6 +221,29 @@ describe('useCurrentLocation', () => {
     await waitFor(() => expect(client.getQueryData(['currentLocation'])).toEqual(LOOP_POSITION));
     renderHook(() => useCurrentLocation(), { wrapper });
     await waitFor(() => expect(locationDouble.callsOf('getCurrentPosition')).toHaveLength(2));
+  });
+});
+
+describe('readPositionAhead', () => {
+  it('with the permission held: the screens draw that reading from their first render, and read again', async () => {
+    const { wrapper, client } = withClient();
+    await readPositionAhead(client);
+    expect(client.getQueryData(['currentLocation'])).toEqual(LOOP_POSITION);
+    const { result } = renderHook(() => useCurrentLocation(), { wrapper });
+    expect(result.current.isPlaceholderData).toBe(false);
+    expect(result.current.currentLocation).toEqual({ latitude: LOOP_POSITION.latitude, longitude: LOOP_POSITION.longitude });
+    await waitFor(() => expect(locationDouble.callsOf('getCurrentPosition')).toHaveLength(2));
+  });
+
+  it('reads nothing over a position already known, and keeps a failed reading as no position without rejecting', async () => {
+    const { client } = withClient();
+    client.setQueryData(['currentLocation'], {});
+    await readPositionAhead(client);
+    expect(locationDouble.callsOf('permissionStatuses')).toEqual([]);
+    client.clear();
+    locationDouble.setPosition(new Error('no fix'));
+    await expect(readPositionAhead(client)).resolves.toBeUndefined();
+    expect(client.getQueryData(['currentLocation'])).toEqual({});
   });
 });
 

@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
@@ -89,6 +89,35 @@ export async function getCurrentPosition(): Promise<DevicePosition | NoPosition>
   }
 }
 
+/** Both permissions already held: a reading now asks the associate nothing. */
+async function permissionsHeld(): Promise<boolean> {
+  try {
+    const statuses = await locationService.permissionStatuses();
+    return LOCATION_PERMISSIONS.every((p) => statuses[p] === 'granted');
+  } catch {
+    return false;
+  }
+}
+
+const positionQuery = { queryKey: [queryKeys.currentLocation], queryFn: getCurrentPosition } as const;
+
+/**
+ * Starts reading the position when the permission is already held (it never asks), so that the
+ * screens that use it draw for where the device is from their first render instead of for the
+ * starter location and again once the reading answers. They still read it again as they start
+ * using it. Never rejects.
+ */
+export async function readPositionAhead(queryClient: QueryClient): Promise<void> {
+  if (queryClient.getQueryState(positionQuery.queryKey) || !(await permissionsHeld())) return;
+  // The permission was just checked: the reading itself is all that is left.
+  await queryClient.prefetchQuery({ ...positionQuery, queryFn: () => locationService.getCurrentPosition().catch(() => NO_POSITION) });
+}
+
+/** Takes out what `readPositionAhead` has read. */
+export function forgetPositionAhead(queryClient: QueryClient) {
+  queryClient.removeQueries({ queryKey: positionQuery.queryKey, exact: true });
+}
+
 /** The associate's home, each coordinate on its own, else the default point in Chicago. */
 export function getStarterLocation(associate: MaybePosition): Position {
   return {
@@ -116,8 +145,7 @@ export function useCurrentLocation() {
   // One record while the values stay, so callers can keep it in their dependencies.
   const starterLocation = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
   const query = useQuery({
-    queryKey: [queryKeys.currentLocation],
-    queryFn: getCurrentPosition,
+    ...positionQuery,
     staleTime: 0,
     placeholderData: { ...starterLocation, accuracy: 0, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
     select: reducePosition,
@@ -132,7 +160,7 @@ export function useCurrentLocation() {
  */
 export function useKnownLocation(): Position {
   const { associate } = useAssociate();
-  const reply = useQueryClient().getQueryData<DevicePosition | NoPosition>([queryKeys.currentLocation]);
+  const reply = useQueryClient().getQueryData<DevicePosition | NoPosition>(positionQuery.queryKey);
   return positionOr(reply && reducePosition(reply), getStarterLocation(associate));
 }
 

@@ -15,6 +15,7 @@ import { alertsDouble } from '../../platform/alerts/testing';
 import { clearRecordedCrashCalls, recordedCrashCalls } from '../../platform/crashReporter';
 import { identityDouble } from '../../platform/identity/testing';
 import { analyticsDouble } from '../../platform/analytics/testing';
+import { LOOP_POSITION, locationDouble } from '../../platform/location/testing';
 import { AuthProvider, signInAlertFor } from './AuthProvider';
 import { readSessionAtStart } from './sessionAtStart';
 import { SignInRefused } from './signIn';
@@ -22,6 +23,7 @@ import { SignInRefused } from './signIn';
 jest.mock('../../platform/identity', () => jest.requireActual('../../platform/identity/testing'));
 jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts/testing'));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/testing'));
+jest.mock('../../platform/location', () => jest.requireActual('../../platform/location/testing'));
 
 const server = setupServer(...handlers);
 const paths: string[] = [];
@@ -35,6 +37,7 @@ beforeEach(() => {
   resetWorld();
   identityDouble.reset();
   alertsDouble.reset();
+  locationDouble.reset();
   clearRecordedCrashCalls();
   paths.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -125,6 +128,21 @@ describe('AuthProvider on "signIn"', () => {
     // The identity profile, which the first signed-in route needs, is asked for beside the branch status.
     await waitFor(() => expect(client.getQueryData([queryKeys.profile])).toMatchObject({ phoneVerified: expect.any(Boolean) }));
     expect(paths.filter((path) => path.startsWith('/Profile/GetByEntityId/'))).toHaveLength(1);
+    // The permission being held, the position is read on the way too, asking nothing.
+    expect(client.getQueryData([queryKeys.currentLocation])).toEqual(LOOP_POSITION);
+    expect(locationDouble.callsOf('getCurrentPosition')).toHaveLength(1);
+    expect(locationDouble.callsOf('requestPermissions')).toEqual([]);
+  });
+
+  it('reads no position on the way when the permission is not held yet: the screens ask for it', async () => {
+    locationDouble.setPermissions({ fine: 'denied', coarse: 'denied' });
+    const { seen, client } = await signedOutStart();
+    identityDouble.addUser(DEMO);
+    await act(() => identityDouble.signIn(DEMO.username, DEMO.password));
+    await waitFor(() => expect(seen.current?.authState).toBe('loggedIn'));
+    expect(locationDouble.callsOf('permissionStatuses')).toHaveLength(1);
+    expect([locationDouble.callsOf('getCurrentPosition'), locationDouble.callsOf('requestPermissions')]).toEqual([[], []]);
+    expect(client.getQueryState([queryKeys.currentLocation])).toBeUndefined();
   });
 
   it.each([
@@ -140,7 +158,7 @@ describe('AuthProvider on "signIn"', () => {
     expect(seen.current?.authState).toBe('loggedOut');
   });
 
-  it('a failed fetch shows the registration alert with "Get help", is reported, ends signed out and keeps no profile', async () => {
+  it('a failed fetch shows the registration alert with "Get help", is reported, ends signed out and keeps no profile nor position', async () => {
     // The flags fail after the associate has arrived, so that the profile has been asked for.
     server.use(
       http.post('*/FeatureFlag/GetFeatureFlags', async () => {
@@ -158,6 +176,8 @@ describe('AuthProvider on "signIn"', () => {
     expect(paths.some((path) => path.startsWith('/Profile/GetByEntityId/'))).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(client.getQueryData([queryKeys.profile])).toBeUndefined();
+    expect(locationDouble.callsOf('getCurrentPosition')).toHaveLength(1);
+    expect(client.getQueryState([queryKeys.currentLocation])).toBeUndefined();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { featureFlagsQuery, layFlags } from '../../data/featureFlags';
 import { setCacheOwner } from '../../core/queryClient';
 import queryKeys from '../../core/queryKeys';
 import { getSession } from '../../core/session';
+import { forgetPositionAhead, readPositionAhead } from '../../data/location';
 import { branchActivationStatusQuery } from '../../data/onboarding';
 import { associateProfileQuery, profileQueryKey } from '../../data/profile';
 import { identity } from '../../platform/identity';
@@ -60,6 +61,8 @@ export async function completeSignIn(queryClient: QueryClient, username: string 
   // instead of after the signed-in app has mounted. Not waited for, so it decides nothing here; its
   // entry is not keyed by user, so a refused sign-in leaves none behind.
   let refused = false;
+  // The search's origin: the reading travels while the sign-in loads the rest.
+  void readPositionAhead(queryClient).then(() => refused && forgetPositionAhead(queryClient));
   associate
     .then((record: Associate) => {
       if (!refused && typeof record.id === 'number') void queryClient.prefetchQuery(associateProfileQuery(record.id));
@@ -79,6 +82,7 @@ export async function completeSignIn(queryClient: QueryClient, username: string 
   } catch (failure) {
     refused = true;
     queryClient.removeQueries({ queryKey: profileQueryKey(), exact: true });
+    forgetPositionAhead(queryClient);
     throw failure;
   }
 }
