@@ -129,7 +129,7 @@ describe('AuthProvider on "signIn"', () => {
     await waitFor(() => expect(client.getQueryData([queryKeys.profile])).toMatchObject({ phoneVerified: expect.any(Boolean) }));
     expect(paths.filter((path) => path.startsWith('/Profile/GetByEntityId/'))).toHaveLength(1);
     // The permission being held, the position is read on the way too, asking nothing.
-    expect(client.getQueryData([queryKeys.currentLocation])).toEqual(LOOP_POSITION);
+    await waitFor(() => expect(client.getQueryData([queryKeys.currentLocation])).toEqual(LOOP_POSITION));
     expect(locationDouble.callsOf('getCurrentPosition')).toHaveLength(1);
     expect(locationDouble.callsOf('requestPermissions')).toEqual([]);
   });
