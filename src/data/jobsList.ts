@@ -117,7 +117,7 @@ function useJobCalendarQueryOf(params: Pick<SearchParams, 'countQueryParams' | '
  * Asks for the day strip's first page as the caller renders, when the strip would ask for it and it
  * is not in the cache: rendered ahead of the screens that hold the strip, their own query finds its
  * request on the way, sent before they have rendered rather than after they have mounted. The
- * position is taken as known: the screens start its reading, as they would without this.
+ * position is taken as the cache knows it (the sign-in's reading, when permitted): no reading of its own.
  */
 export function useDayCountsAhead() {
   const params = useJobSearchParamsAsKnown();

@@ -10,7 +10,7 @@ import { withMembers } from '../core/withMembers';
 import { t } from '../i18n';
 import { crashReporter } from '../platform/crashReporter';
 import { linking } from '../platform/linking';
-import { locationService, type DevicePosition, type LocationPermission } from '../platform/location';
+import { locationService, type DevicePosition, type LocationPermission, type PermissionStatuses } from '../platform/location';
 import { useAssociate } from './associate';
 
 // Everything the app knows about places: the location permission and the device position, the
@@ -61,6 +61,8 @@ function hasPosition(position: MaybePosition): position is Position {
 
 const LOCATION_PERMISSIONS: LocationPermission[] = ['fine', 'coarse'];
 
+const bothGranted = (statuses: PermissionStatuses) => LOCATION_PERMISSIONS.every((p) => statuses[p] === 'granted');
+
 /**
  * Whether the app may read the position. When not both permissions are held, only those the
  * device may still ask for are asked for (one blocked for good is left alone), and the answer is
@@ -69,7 +71,7 @@ const LOCATION_PERMISSIONS: LocationPermission[] = ['fine', 'coarse'];
 export async function checkPermissions(): Promise<boolean> {
   try {
     const statuses = await locationService.permissionStatuses();
-    if (LOCATION_PERMISSIONS.every((p) => statuses[p] === 'granted')) return true;
+    if (bothGranted(statuses)) return true;
     const askable = LOCATION_PERMISSIONS.filter((p) => statuses[p] === 'denied');
     if (askable.length === 0) return false;
     const after = await locationService.requestPermissions(askable);
@@ -79,21 +81,18 @@ export async function checkPermissions(): Promise<boolean> {
   }
 }
 
+/** The device's reading, or the empty record when it fails; never rejects. */
+const readDevicePosition = (): Promise<DevicePosition | NoPosition> => locationService.getCurrentPosition().catch(() => NO_POSITION);
+
 /** The device's position once (after the permission check), or the empty record; never rejects. */
 export async function getCurrentPosition(): Promise<DevicePosition | NoPosition> {
-  try {
-    if (!(await checkPermissions())) return NO_POSITION;
-    return await locationService.getCurrentPosition();
-  } catch {
-    return NO_POSITION;
-  }
+  return (await checkPermissions()) ? readDevicePosition() : NO_POSITION;
 }
 
 /** Both permissions already held: a reading now asks the associate nothing. */
 async function permissionsHeld(): Promise<boolean> {
   try {
-    const statuses = await locationService.permissionStatuses();
-    return LOCATION_PERMISSIONS.every((p) => statuses[p] === 'granted');
+    return bothGranted(await locationService.permissionStatuses());
   } catch {
     return false;
   }
@@ -110,7 +109,7 @@ const positionQuery = { queryKey: [queryKeys.currentLocation], queryFn: getCurre
 export async function readPositionAhead(queryClient: QueryClient): Promise<void> {
   if (queryClient.getQueryState(positionQuery.queryKey) || !(await permissionsHeld())) return;
   // The permission was just checked: the reading itself is all that is left.
-  await queryClient.prefetchQuery({ ...positionQuery, queryFn: () => locationService.getCurrentPosition().catch(() => NO_POSITION) });
+  await queryClient.prefetchQuery({ ...positionQuery, queryFn: readDevicePosition });
 }
 
 /** Takes out what `readPositionAhead` has read. */
