@@ -10,7 +10,7 @@ import { runInNewContext } from 'node:vm';
 
 import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
-import { EAGER_COMPILE, finishWebBuild, relink, splitFirstBundle, stableNames, startScriptsOf } from '../scripts/webBuild';
+import { EAGER_COMPILE, finishWebBuild, inPieces, relink, splitFirstBundle, stableNames, startScriptsOf } from '../scripts/webBuild';
 import { localBuildEnv } from './settings';
 import { contentSecurityPolicy, serveWeb, type WebServer } from './web';
 
@@ -206,6 +206,15 @@ describe('the first bundle split by the modules that ran before the rest arrived
     expect(scripts.map((script) => script.slice(EAGER_COMPILE.length)).join('')).toContain(MODULES.join('\n') + '\n');
     expect(scripts[1]).toMatch(/__restOfApp\.start\(function \(\) \{\nvar started = __r\(0\);\n\}\);\n$/);
     expect(startScriptsOf(parts)).toHaveLength(1);
+  });
+
+  it('balances the pieces: a large text goes where its middle falls, not into the piece it happens to close', () => {
+    const texts = ['a'.repeat(40), 'b'.repeat(40), 'c'.repeat(100), 'd'.repeat(20)];
+    expect(inPieces(texts, 100).map((piece) => piece.length)).toEqual([80, 120]);
+    expect(inPieces(texts, 100).join('')).toBe(texts.join(''));
+    // One text larger than the pieces asked for: no empty piece around it.
+    expect(inPieces(['p', 'x'.repeat(300), 'q'], 100)).toEqual(['p', 'x'.repeat(300), 'q']);
+    expect(inPieces([], 100)).toEqual(['']);
   });
 
   it('gives chunks stable names, unless two would share one', () => {

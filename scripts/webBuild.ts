@@ -115,20 +115,26 @@ export function splitFirstBundle(code: string, started?: Set<number>, signIn: Se
 
 /**
  * The raw size of each script the split bundle comes in: the browser compiles each script on a thread of its
- * own as it arrives, so a few scripts are compiled side by side where one would take that long on one thread.
+ * own as it arrives, so a few scripts are compiled side by side where one would take that long on one thread,
+ * and the app starts once the largest is compiled. More of them cost each its own run on the main thread,
+ * and a connection that the landing page's faces would wait for.
  */
 export const SCRIPT_BYTES = 400 * 1024;
 
-/** The texts joined in order into pieces of about `size` each (at least one piece). */
+/**
+ * The texts joined in order into pieces of about `size` each (at least one piece), each text in the piece
+ * where its middle falls: a large text (a library's module) does not swell the piece it happens to end.
+ */
 export function inPieces(texts: string[], size = SCRIPT_BYTES): string[] {
   const total = texts.reduce((sum, text) => sum + text.length, 0);
   const count = Math.max(1, Math.round(total / size));
-  const pieces = [''];
+  const pieces = Array.from({ length: count }, () => '');
+  let at = 0;
   for (const text of texts) {
-    if (pieces[pieces.length - 1].length >= total / count && pieces.length < count) pieces.push('');
-    pieces[pieces.length - 1] += text;
+    pieces[Math.min(count - 1, Math.floor(((at + text.length / 2) * count) / total))] += text;
+    at += text.length;
   }
-  return pieces;
+  return pieces.filter((piece, i) => piece || i === 0);
 }
 
 /**
