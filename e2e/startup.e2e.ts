@@ -230,6 +230,24 @@ describe('a start without a session', () => {
       await browser.close();
     }
   });
+
+  it('draws the landing page in the system face when its faces cannot be loaded', async () => {
+    const browser = await launchBrowser();
+    try {
+      const context = await newAppContext(browser);
+      await context.route('**/*.woff2', (route) => route.abort());
+      const page = await context.newPage();
+      await resetWorld();
+      await page.goto(appUrl());
+      const button = page.getByTestId('LandingPageLogIn');
+      await button.waitFor(WAIT);
+      assert.match(await button.innerText(), /Log in/i);
+      const faces = await page.evaluate(() => [...document.fonts].map((f) => `${f.family.replace(/"/g, '')} ${f.status}`).sort());
+      assert.deepEqual(faces, ['Inter-Bold error', 'Inter-Regular error', 'Inter-SemiBold error']);
+    } finally {
+      await browser.close();
+    }
+  });
 });
 
 describe('signing in', () => {

@@ -34,3 +34,26 @@ export function declareFullFaces(): void {
     document.fonts.add(new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, { unicodeRange: LATER_RANGE }));
   }
 }
+
+/** As long as a face may take to load before the text goes on in the system face. */
+const FACE_WAIT_MS = 12000;
+
+/**
+ * Loads the faces of `files` (family to file) into the page's font set, each as its own face object: no
+ * style sheet is written and read back per face, which would have the browser update its styles each time.
+ * Rejects when one fails or takes longer than `FACE_WAIT_MS`.
+ */
+export function loadFaces(files: Record<string, number>): Promise<void> {
+  const loads = Object.entries(files).map(([family, file]) => {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+    document.fonts.add(face);
+    return face.load();
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the faces took longer than ${FACE_WAIT_MS} ms`)), FACE_WAIT_MS);
+  });
+  return Promise.race([Promise.all(loads), late])
+    .then(() => undefined)
+    .finally(() => clearTimeout(timer));
+}

@@ -1,8 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { restOfAppReady } from '../core/restOfApp';
-import { declareFullFaces, fontFiles, laterFontFiles } from './fontFiles';
+import { declareFullFaces, fontFiles, laterFontFiles, loadFaces } from './fontFiles';
 
 let later: Promise<void> | undefined;
 
@@ -14,7 +13,7 @@ export function laterFaces(): Promise<void> {
   later ??= restOfAppReady()
     .then(() => {
       declareFullFaces();
-      return loadAsync(laterFontFiles());
+      return loadFaces(laterFontFiles());
     })
     .catch(() => undefined);
   return later;
@@ -28,7 +27,7 @@ let firstSettled = false;
  * failed to (the text then falls back to the system face).
  */
 export function loadFirstFaces(): Promise<void> {
-  first ??= loadAsync(fontFiles)
+  first ??= loadFaces(fontFiles)
     .catch(() => undefined)
     .then(() => {
       firstSettled = true;
@@ -36,8 +35,7 @@ export function loadFirstFaces(): Promise<void> {
   return first;
 }
 
-// True once the first screen's faces are ready (or failed to load). Read from the load itself: on the web
-// the font library counts a face as loaded as soon as its rule is declared.
+// True once the first screen's faces are ready (or failed to load), read from the load itself.
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(() => firstSettled);
   useEffect(() => {
