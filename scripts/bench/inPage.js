@@ -181,7 +181,8 @@
       if (tabs.some((tab) => !tab)) return false;
       const labels = tabs.flatMap((tab) => textElementsIn(tab));
       const chips = [...document.querySelectorAll('[data-testid^="CalendarHorizontal-DayButton-View-"]')].filter(onScreen);
-      const chipTexts = chips.flatMap((chip) => textElementsIn(chip));
+      // A chip cut by the screen's edge counts with the texts a person sees of it.
+      const chipTexts = chips.flatMap((chip) => textElementsIn(chip)).filter(onScreen);
       if (labels.length < tabs.length || !chipTexts.length) return false;
       return readable([...labels, ...chipTexts]);
     }).then(async (result) => ({

@@ -29,6 +29,15 @@ export type BenchPage = {
 export const profileName = ({ cpuSlowdown, network }: Pick<BenchContext, 'cpuSlowdown' | 'network'>) =>
   [cpuSlowdown > 1 ? `CPU ${cpuSlowdown}x` : 'full speed', network === 'slow4g' ? 'slow 4G' : ''].filter(Boolean).join(', ');
 
+/** A watch that never holds fails its figure instead of holding up the run. */
+function bounded<T>(answer: Promise<T>, expression: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the page gave no answer within ${WAIT.timeout / 1000} s to ${expression.slice(0, 80)}`)), WAIT.timeout);
+  });
+  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+}
+
 export async function openBenchPage(ctx: BenchContext, { geolocation = true } = {}): Promise<BenchPage> {
   const context = await ctx.browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -64,7 +73,7 @@ export async function openBenchPage(ctx: BenchContext, { geolocation = true } = 
     page,
     cdp,
     wire,
-    run: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
+    run: <T>(expression: string) => bounded(page.evaluate(expression) as Promise<T>, expression),
     close: () => context.close(),
   };
 }
