@@ -126,3 +126,73 @@ describe('the tab bar', () => {
     assert.deepEqual(errors.map(String), []);
   });
 });
+
+// The landing page draws its two buttons without the kit; the sign-in screen has the kit's button of each
+// type and size. What makes the look: the box's colour, shape and fill, the label's type and colour.
+const BOX_LOOK = ['background-color', 'border-radius', 'border-width', 'border-style', 'padding', 'min-width', 'opacity', 'cursor', 'flex-direction', 'align-items', 'justify-content'];
+const LABEL_LOOK = ['font-family', 'font-size', 'font-weight', 'line-height', 'letter-spacing', 'color', 'white-space', 'overflow', 'text-overflow'];
+
+async function lookOf(page: Page, testID: string, held = false) {
+  const button = page.getByTestId(testID);
+  if (held) {
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The dimming is a transition of its own length.
+    await page.waitForTimeout(400);
+  }
+  const look = await button.evaluate(
+    (element, [box, label]) => {
+      const text = element.querySelector('[data-testid$=".label"]')!;
+      return {
+        box: Object.fromEntries(box.map((name) => [name, getComputedStyle(element).getPropertyValue(name)])),
+        label: Object.fromEntries(label.map((name) => [name, getComputedStyle(text).getPropertyValue(name)])),
+        role: element.getAttribute('role'),
+      };
+    },
+    [BOX_LOOK, LABEL_LOOK] as const,
+  );
+  if (held) {
+    // Let go away from the button: nothing is pressed.
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  return look;
+}
+
+describe("the landing page's buttons", () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('look as the kit draws the button of their type, at rest and held down', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('LandingPageLogIn').waitFor(WAIT);
+    // A press reaches the page once the rest of the app is here.
+    const takesInput = async () => (await page.evaluate(() => document.body.inert)) === false;
+    await waitUntil(takesInput);
+    const landing = {
+      primary: [await lookOf(page, 'LandingPageRegister'), await lookOf(page, 'LandingPageRegister', true)],
+      text: [await lookOf(page, 'LandingPageLogIn'), await lookOf(page, 'LandingPageLogIn', true)],
+    };
+    // Its height too, where no style of the page takes the type's box.
+    const heights = [await page.getByTestId('LandingPageRegister').evaluate((el) => el.getBoundingClientRect().height)];
+    await openSignIn(page);
+    await waitUntil(takesInput);
+    const kit = {
+      primary: [await lookOf(page, 'LogInButton'), await lookOf(page, 'LogInButton', true)],
+      text: [await lookOf(page, 'SignIn-Button'), await lookOf(page, 'SignIn-Button', true)],
+    };
+    heights.push(await page.getByTestId('LogInButton').evaluate((el) => el.getBoundingClientRect().height));
+    assert.deepEqual(landing, kit);
+    assert.equal(heights[0], heights[1]);
+    // Held down, the look changes: the comparison above saw the pressed state.
+    assert.notEqual(landing.primary[1].box['background-color'], landing.primary[0].box['background-color']);
+    assert.deepEqual(errors.map(String), []);
+  });
+});

@@ -7,7 +7,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '../ui/controlsThemeSetup';
 import { isAutomationRun } from '../core/automation';
 import { AUTH_FLOW_TYPE, COGNITO_ENDPOINT, getAmplifyConfig, setting } from '../core/config';
 import { cachePersistOptions, createCachePersister, queryClient } from '../core/queryClient';

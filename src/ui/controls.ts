@@ -1,7 +1,10 @@
 // The controls kit (react-native-ui-lib): elements that take modifier properties (`row`, `center`,
 // `padding-s3`, `marginB-s1`, `bg-secondary`, typography flags) resolved against the registries
 // that controlsThemeSetup fills. Import it from here: the web bundle is not tree-shaken, so each
-// element comes from its own entry file rather than the package root.
+// element comes from its own entry file rather than the package root. The registries are filled
+// (./controlsThemeSetup) as this entry loads, so no element draws before them.
+import './controlsThemeSetup';
+
 export { BorderRadiuses, Colors, Spacings, ThemeManager, Typography } from 'react-native-ui-lib/style';
 export { default as Button } from 'react-native-ui-lib/button';
 export { default as Chip } from 'react-native-ui-lib/chip';

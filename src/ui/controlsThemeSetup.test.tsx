@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Colors, Text, Typography, View } from './controls';
 import { borderColorByState, buttonDefaults, fieldBorderColorByState, fieldMinHeight } from './controlsThemeSetup';
 import { Fonts } from './tokens';
+import { faces, typeScale } from './typeScale';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -31,6 +32,10 @@ describe('controls-kit set-up', () => {
     render(<View testID="v" padding-s3 marginB-s1 bg-secondary />);
     expect(flat('v')).toMatchObject({ padding: 24, marginBottom: 8, backgroundColor: '#12284C' });
     expect(Colors.grey13).toBe('#6c7c85');
+  });
+
+  it('fills the type presets from the type scale that the first screen draws with before the kit loads', () => {
+    for (const [name, preset] of Object.entries({ ...typeScale, ...faces })) expect([name, Typography[name as keyof typeof Typography]]).toEqual([name, expect.objectContaining(preset)]);
   });
 
   it('gives caption and note their own line heights beside p2 and p3', () => {

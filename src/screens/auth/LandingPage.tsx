@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/colors';
@@ -9,10 +9,11 @@ import { useFirstIdle } from '../../core/whenIdle';
 import Routes from '../../core/routes';
 import { testProps } from '../../core/testProps';
 import { t } from '../../i18n';
-import { Button } from '../../ui/components/app/Button';
-import { Divider, Svg, Text, View } from '../../ui/kit';
+import { Divider, Svg } from '../../ui/kit';
+import { faces, typeScale } from '../../ui/typeScale';
 import type { AuthStackParamList } from '../routeParams';
 import { AppLogo } from './AppLogo';
+import { EntryButton } from './EntryButton';
 import { First, Second, Third } from './Slides';
 
 type Slide = { title: string; description: string; image: ComponentType };
@@ -23,16 +24,14 @@ const slidesNow = (): Slide[] => [
   { title: t('LandingCarouselThirdItemTitle'), description: t('LandingCarouselThirdItemDesc'), image: Third },
 ];
 
+// The page is drawn without the controls kit, whose code comes after it (see EntryButton): its texts take
+// the app's type scale as it stands.
 function SlideView({ title, description, image: Picture }: Slide) {
   return (
-    <View flex centerH paddingH-24 style={styles.slide}>
-      <Text h3 bold center>
-        {title}
-      </Text>
-      <Text p2 center marginT-8>
-        {description}
-      </Text>
-      <View center marginT-16>
+    <View style={styles.slide}>
+      <Text allowFontScaling={false} style={styles.title}>{title}</Text>
+      <Text allowFontScaling={false} style={styles.description}>{description}</Text>
+      <View style={styles.picture}>
         <Picture />
       </View>
     </View>
@@ -63,17 +62,17 @@ export function LandingPage({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.root} {...testProps('LandingPage')}>
-      <View flex-1 center style={Platform.OS === 'android' ? styles.logoAndroid : undefined}>
+      <View style={[styles.logo, Platform.OS === 'android' ? styles.logoAndroid : undefined]}>
         <Svg data={AppLogo.logo} accessibilityLabel="Velmora" />
       </View>
       <Divider />
-      <View flex-7 {...testProps('LandingPageCarousel')}>
+      <View style={styles.carousel} {...testProps('LandingPageCarousel')}>
         {Carousel ? (
           <Carousel width={width} data={slides} keyOf={keyOf} renderItem={renderSlide} onSnapToItem={setCurrent} />
         ) : (
           <View style={{ width, flex: 1 }}>{renderSlide(slides[0])}</View>
         )}
-        <View row center style={styles.dots}>
+        <View style={styles.dots}>
           {slides.map((slide, index) => (
             <View
               key={slide.title}
@@ -83,18 +82,16 @@ export function LandingPage({ navigation }: Props) {
           ))}
         </View>
       </View>
-      <View flex-4 paddingH-24 style={styles.buttons}>
-        <Button
+      <View style={styles.buttons}>
+        <EntryButton
           type="primary"
-          size="large"
           label={t('LandingPageSignUp')}
           accessibilityLabel={t('LandingPageSignUp')}
           onPress={() => navigation.navigate(Routes.AuthRegister)}
           {...testProps('LandingPageRegister')}
         />
-        <Button
+        <EntryButton
           type="text"
-          size="large"
           label={t('LandingPageLogIn')}
           accessibilityLabel={t('LandingPageLogIn')}
           onPress={() => navigation.navigate(Routes.AuthSignIn)}
@@ -110,11 +107,16 @@ const DOTS_HEIGHT = 30;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
+  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoAndroid: { paddingTop: 24 },
-  slide: { paddingTop: 16 },
-  dots: { height: DOTS_HEIGHT },
+  carousel: { flex: 7 },
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
+  title: { ...typeScale.h3, ...faces.bold, color: AppColors.text, textAlign: 'center' },
+  description: { ...typeScale.p2, ...faces.regular, color: AppColors.text, textAlign: 'center', marginTop: 8 },
+  picture: { alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  dots: { height: DOTS_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(0,0,0,0.3)' },
   dotCurrent: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  buttons: { justifyContent: 'flex-end', paddingBottom: 24 },
+  buttons: { flex: 4, paddingHorizontal: 24, justifyContent: 'flex-end', paddingBottom: 24 },
   logIn: { marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -10,7 +10,8 @@ import {
 } from 'react-native-toast-notifications';
 
 import { AppColors } from '../../core/colors';
-import { Text, Typography, View } from '../controls';
+import { Text, View } from '../controls';
+import { faces, typeScale } from '../typeScale';
 import { Colors, Icon, Layout } from '../kit';
 
 export type ToastOptions = {
@@ -64,14 +65,11 @@ const renderType = {
   info_icon: (toast: CustomToast) => <InfoIconToast message={toast.message} />,
 };
 
+const TOAST_TEXT: TextStyle = { ...typeScale.p2, ...faces.medium, color: Colors.text, flex: 1, marginRight: 16 };
+
 /** Hosts the app's toast layer; mounted once by the root, outside the navigation container. */
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
-  // Read at mount: the controls-kit set-up has filled the type scale by then.
-  const textStyle = useMemo<TextStyle>(
-    () => ({ ...Typography.p2, ...Typography.medium, color: Colors.text, flex: 1, marginRight: 16 }),
-    [],
-  );
   return (
     <ToastLayer
       normalColor={Colors.blue4}
@@ -81,7 +79,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       successIcon={<Icon name="circleCheck" color={Colors.teal2} size={Layout.s2} />}
       warningIcon={<Icon name="exclamation" color={Colors.orange1} size={Layout.s2} />}
       dangerIcon={<Icon name="exclamation" color={Colors.error} size={Layout.s2} />}
-      textStyle={textStyle}
+      textStyle={TOAST_TEXT}
       renderType={renderType}
       offsetBottom={EDGE_OFFSET + insets.bottom / 2}
       offsetTop={EDGE_OFFSET + insets.top}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/colors';
 import { I18n } from '../../i18n/lookup';
-import { Typography } from '../controls';
+import { faces, typeScale } from '../typeScale';
 import CustomBackButton from './CustomBackButton';
 import { InertWhenBlurred } from './InertWhenBlurred';
 
@@ -41,7 +41,7 @@ function renderBackButton(props: NativeStackHeaderBackProps) {
 export function useHeader(titleKey?: string): NativeStackNavigationOptions {
   const { top } = useSafeAreaInsets();
   const title = titleKey ? I18n.get(titleKey) : '';
-  const { fontFamily, fontSize, fontWeight } = { ...Typography.p1, ...Typography.medium };
+  const { fontFamily, fontSize, fontWeight } = { ...typeScale.p1, ...faces.medium };
   return {
     ...defaultScreenOptions,
     headerShown: true,
