@@ -10,7 +10,7 @@ import { runInNewContext } from 'node:vm';
 
 import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
-import { EAGER_COMPILE, finishWebBuild, inPieces, relink, splitFirstBundle, stableNames, startScriptsOf } from '../scripts/webBuild';
+import { EAGER_COMPILE, finishWebBuild, inPieces, MAX_START_SCRIPTS, relink, splitFirstBundle, stableNames, startScriptsOf } from '../scripts/webBuild';
 import { localBuildEnv } from './settings';
 import { contentSecurityPolicy, serveWeb, type WebServer } from './web';
 
@@ -197,15 +197,19 @@ describe('the first bundle split by the modules that ran before the rest arrived
     expect(splitFirstBundle('var x = 1;\n', new Set([0]))).toBeUndefined();
   });
 
-  it('puts the started modules in start scripts of about the size asked for, each compiled eagerly, the loader and the start in the last', () => {
+  it('puts the started modules in start scripts of at most about the size asked for (three at most), each compiled eagerly, the loader and the start in the last', () => {
     const parts = splitFirstBundle(SPLIT_BUNDLE)!;
-    const scripts = startScriptsOf(parts, (PRELUDE.length + MODULES.join('').length) / 2);
+    const total = PRELUDE.length + MODULES.join('\n').length + 1;
+    const scripts = startScriptsOf(parts, total / 2);
     expect(scripts).toHaveLength(2);
     expect(scripts.every((script) => script.startsWith(EAGER_COMPILE))).toBe(true);
     expect(scripts[0].startsWith(EAGER_COMPILE + PRELUDE)).toBe(true);
     expect(scripts.map((script) => script.slice(EAGER_COMPILE.length)).join('')).toContain(MODULES.join('\n') + '\n');
     expect(scripts[1]).toMatch(/__restOfApp\.start\(function \(\) \{\nvar started = __r\(0\);\n\}\);\n$/);
     expect(startScriptsOf(parts)).toHaveLength(1);
+    // Pieces no larger than asked for, up to the most start scripts: 2.4 pieces' worth comes in three, 5 in three.
+    expect(startScriptsOf(parts, total / 2.4)).toHaveLength(3);
+    expect(startScriptsOf(parts, total / 5)).toHaveLength(MAX_START_SCRIPTS);
   });
 
   it('balances the pieces: a large text goes where its middle falls, not into the piece it happens to close', () => {

@@ -120,14 +120,20 @@ export function splitFirstBundle(code: string, started?: Set<number>, signIn: Se
  * and a connection that the landing page's faces would wait for.
  */
 export const SCRIPT_BYTES = 400 * 1024;
+/**
+ * The most start scripts: with the landing page's three faces they take the six connections that a browser
+ * opens to a host; a fourth would wait for one of them (and four measured no quicker than three).
+ */
+export const MAX_START_SCRIPTS = 3;
+
+const lengthOf = (texts: string[]) => texts.reduce((sum, text) => sum + text.length, 0);
 
 /**
  * The texts joined in order into pieces of about `size` each (at least one piece), each text in the piece
  * where its middle falls: a large text (a library's module) does not swell the piece it happens to end.
  */
-export function inPieces(texts: string[], size = SCRIPT_BYTES): string[] {
-  const total = texts.reduce((sum, text) => sum + text.length, 0);
-  const count = Math.max(1, Math.round(total / size));
+export function inPieces(texts: string[], size = SCRIPT_BYTES, count = Math.max(1, Math.round(lengthOf(texts) / size))): string[] {
+  const total = lengthOf(texts);
   const pieces = Array.from({ length: count }, () => '');
   let at = 0;
   for (const text of texts) {
@@ -138,12 +144,16 @@ export function inPieces(texts: string[], size = SCRIPT_BYTES): string[] {
 }
 
 /**
- * The page's start scripts, to be run in order: the module system and the started modules in pieces of about
- * `size`, the last closing with the loader and the start of the app, which the loader may hold.
+ * The page's start scripts, to be run in order: the module system and the started modules in pieces of at
+ * most about `size` (at most `MAX_START_SCRIPTS`), the last closing with the loader and the start of the app,
+ * which the loader may hold.
  */
 export function startScriptsOf({ prelude, started, run }: BundleParts, size = SCRIPT_BYTES): string[] {
   const [, calls, trailer = ''] = /^([\s\S]*?)((?:\/\/# sourceMappingURL=[^\n]*\s*)?)$/.exec(run)!;
-  const scripts = inPieces([prelude, ...started], size);
+  // None larger than about `size`, as far as the connections allow: a start set of 2.5 pieces comes in
+  // three of 0.8 rather than two of 1.25 (the app starts once the largest has compiled: 12-16 ms sooner at CPU 4x).
+  const texts = [prelude, ...started];
+  const scripts = inPieces(texts, size, Math.min(MAX_START_SCRIPTS, Math.max(1, Math.ceil(lengthOf(texts) / size))));
   scripts[scripts.length - 1] += `${START_LOADER}\n__restOfApp.start(function () {\n${calls.trimEnd()}\n});\n${trailer}`;
   return scripts.map((script) => EAGER_COMPILE + script);
 }
