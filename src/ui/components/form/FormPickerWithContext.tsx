@@ -4,6 +4,9 @@ import { Platform, StyleSheet, View as PlatformView, type StyleProp, type TextSt
 import Chip from 'react-native-ui-lib/chip';
 import Picker from 'react-native-ui-lib/picker';
 
+// The kit's registries, filled before these two of its elements (taken outside its entry) draw.
+import '../../controlsThemeSetup';
+
 import { AppColors } from '../../../core/colors';
 import { t } from '../../../i18n/lookup';
 import { Text, View } from '../../controls';
