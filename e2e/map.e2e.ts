@@ -92,15 +92,23 @@ async function drag(page: Page, from: { x: number; y: number }, by: { x: number;
   await page.mouse.up();
 }
 
-/** Presses clusters (which zoom to their members) until a job marker is on the surface. */
+/**
+ * Presses clusters (which zoom to their members) until a job marker lies free on the surface: markers that are
+ * there may all lie under the screen's bars or under one another, and then the map is zoomed in where it is.
+ */
 async function reachMarker(page: Page) {
   await page.locator(`${MARKER}, ${CLUSTER}`).first().waitFor(WAIT);
   for (let i = 0; i < 6; i++) {
-    if (await page.locator(MARKER).count()) return;
-    await (await markerInView(page, CLUSTER)).click();
+    if (await freeMarker(page, MARKER)) return;
+    const cluster = await freeMarker(page, CLUSTER);
+    if (cluster) await cluster.click();
+    else {
+      await page.mouse.move(195, 520);
+      await page.mouse.wheel(0, -200);
+    }
     await page.waitForTimeout(600);
   }
-  await page.locator(MARKER).first().waitFor(WAIT);
+  await markerInView(page);
 }
 
 /** The first marker (or cluster) that lies on the visible surface, not covered by another one. */
