@@ -132,8 +132,9 @@ const lengthOf = (texts: string[]) => texts.reduce((sum, text) => sum + text.len
  * The texts joined in order into pieces of about `size` each (at least one piece), each text in the piece
  * where its middle falls: a large text (a library's module) does not swell the piece it happens to end.
  */
-export function inPieces(texts: string[], size = SCRIPT_BYTES, count = Math.max(1, Math.round(lengthOf(texts) / size))): string[] {
+export function inPieces(texts: string[], size = SCRIPT_BYTES, pieceCount?: number): string[] {
   const total = lengthOf(texts);
+  const count = pieceCount ?? Math.max(1, Math.round(total / size));
   const pieces = Array.from({ length: count }, () => '');
   let at = 0;
   for (const text of texts) {

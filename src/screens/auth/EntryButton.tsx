@@ -13,16 +13,16 @@ export type EntryButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The least a touch target reaches, each way: a text button, as tall as its label, reaches further than it draws.
+const MIN_TOUCH = 48;
+const textButtonSlop = Math.max(0, (MIN_TOUCH - typeScale.p2.lineHeight) / 2);
+
 /**
  * A large button of the landing page, in the look of the app's button of the same type (../../ui/buttonLook),
  * drawn without the controls kit: the kit's code is not needed until the next screen, so the first screen does
  * not wait for it. Held down, it dims and takes the type's pressed colour, as the app's button does; a `style`
  * given takes the place of the type's box (its height and border), as it does there.
  */
-// The least a touch target reaches, each way: a text button, as tall as its label, reaches further than it draws.
-const MIN_TOUCH = 48;
-const textButtonSlop = Math.max(0, (MIN_TOUCH - typeScale.p2.lineHeight) / 2);
-
 export function EntryButton({ type, label, onPress, testID, accessibilityLabel, style }: EntryButtonProps) {
   const [pressed, setPressed] = useState(false);
   const look = buttonDefaults({ type, size: 'large', isPressed: pressed });

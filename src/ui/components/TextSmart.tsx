@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { TouchableWithoutFeedback, type StyleProp, type TextStyle } from 'react-native';
 
-import '../controlsThemeSetup';
 import { AppColors } from '../../core/colors';
 import { Text } from '../controls';
 

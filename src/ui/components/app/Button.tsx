@@ -1,7 +1,6 @@
 import { useState, type ComponentProps, type ComponentType } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import '../../controlsThemeSetup';
 import { AppColors } from '../../../core/colors';
 import { Button as ControlsButton } from '../../controls';
 import { Icon } from '../../icons/Icon';
